@@ -1,0 +1,148 @@
+// A stand-in for the store server, for trying the app and for browser tests:
+// it serves the built app, the images and the API, from sample data held in
+// memory for one run. Not a production backend.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { ApiRouter, type ApiAnswer, type ApiRequest } from './router';
+import { registerRoutes } from './routes/index';
+import { SampleState } from './state';
+
+export interface SampleServerOptions {
+  port: number;
+  host?: string;
+  /** The built app to serve at "/"; none: API only. */
+  distDir?: string;
+  /** Prints each API call (never the token). */
+  log?: boolean;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+
+const IMAGES_DIR = resolve(import.meta.dirname, 'images');
+
+export function createSampleServer(options: SampleServerOptions): { server: Server; state: SampleState; listen(): Promise<string> } {
+  const state = new SampleState();
+  const api = new ApiRouter();
+  registerRoutes(api, state);
+  const dist = options.distDir ? resolve(options.distDir) : undefined;
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('sample server error:', error);
+      if (!res.headersSent) send(res, 500, 'text/plain; charset=utf-8', 'internal error');
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'token, content-type');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    if (req.method === 'OPTIONS') return send(res, 204, 'text/plain', '');
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname;
+
+    if (path === '/store-api/platform/config/privacyPolicy') {
+      return send(res, 200, 'text/html; charset=utf-8', state.privacyPolicy);
+    }
+    if (path.startsWith('/images/')) return serveFile(res, IMAGES_DIR, path.slice('/images/'.length));
+    const apiPath = path.slice(1);
+    const route = api.match(req.method ?? 'GET', apiPath);
+    if (route) {
+      const request: ApiRequest = {
+        method: req.method ?? 'GET',
+        path: apiPath,
+        rest: route.rest,
+        query: url.searchParams,
+        body: await readBody(req),
+        headers: req.headers,
+        token: typeof req.headers.token === 'string' ? req.headers.token : undefined,
+      };
+      const answer = await route.handler(request);
+      if (options.log) console.log(`${request.method} /${apiPath} → ${'raw' in answer ? 'raw' : answer.code}`);
+      return reply(res, answer);
+    }
+    if (apiPath.startsWith('customer/') || apiPath.startsWith('platform/')) {
+      return send(res, 404, 'application/json; charset=utf-8', JSON.stringify({ code: 404, msg: 'no such endpoint' }));
+    }
+    if (dist) return serveFile(res, dist, path === '/' ? 'index.html' : path.slice(1));
+    return send(res, 404, 'text/plain; charset=utf-8', 'not found');
+  }
+
+  return {
+    server,
+    state,
+    listen: () =>
+      new Promise((done) => {
+        server.listen(options.port, options.host ?? '127.0.0.1', () => done(`http://${options.host ?? '127.0.0.1'}:${options.port}/`));
+      }),
+  };
+}
+
+function reply(res: ServerResponse, answer: ApiAnswer): void {
+  if ('raw' in answer) return send(res, answer.status ?? 200, answer.contentType, answer.raw);
+  send(res, 200, 'application/json; charset=utf-8', JSON.stringify(answer));
+}
+
+function send(res: ServerResponse, status: number, type: string, body: string): void {
+  res.writeHead(status, { 'Content-Type': type });
+  res.end(body);
+}
+
+/** Serves a file below root; a path that climbs out of it is not found. */
+function serveFile(res: ServerResponse, root: string, relative: string): void {
+  const target = normalize(join(root, decodeURIComponent(relative)));
+  if (target !== root && !target.startsWith(root + sep)) return send(res, 404, 'text/plain', 'not found');
+  if (!existsSync(target) || !statSync(target).isFile()) return send(res, 404, 'text/plain', 'not found');
+  res.writeHead(200, { 'Content-Type': TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream' });
+  createReadStream(target).pipe(res);
+}
+
+async function readBody(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const raw = Buffer.concat(chunks);
+  if (raw.length === 0) return {};
+  const type = req.headers['content-type'] ?? '';
+  if (type.includes('application/json')) {
+    try {
+      const parsed: unknown = JSON.parse(raw.toString('utf8'));
+      return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+    } catch {
+      return {};
+    }
+  }
+  if (type.includes('multipart/form-data')) return readMultipart(raw, type);
+  return {};
+}
+
+/** Just enough multipart reading for the upload endpoint: field names, file names and sizes. */
+function readMultipart(raw: Buffer, type: string): Record<string, unknown> {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type);
+  if (!boundary) return {};
+  const mark = `--${boundary[1] ?? boundary[2]}`;
+  const fields: Record<string, unknown> = {};
+  for (const part of raw.toString('latin1').split(mark)) {
+    const split = part.indexOf('\r\n\r\n');
+    if (split < 0) continue;
+    const head = part.slice(0, split);
+    const name = /name="([^"]*)"/.exec(head)?.[1];
+    if (!name) continue;
+    const filename = /filename="([^"]*)"/.exec(head)?.[1];
+    const content = part.slice(split + 4).replace(/\r\n$/, '');
+    fields[name] = filename !== undefined ? { filename: Buffer.from(filename, 'latin1').toString('utf8'), size: content.length } : Buffer.from(content, 'latin1').toString('utf8');
+  }
+  return fields;
+}

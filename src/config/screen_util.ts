@@ -1,0 +1,41 @@
+// Design units against the 375 × 812 design size. "N w" scales with the
+// width, "N h" with the height (never below 700), "N sp" and "N r" with the
+// smaller of the two. CSS reads the factors as --w, --h, --sp and --r:
+// `width: calc(16 * var(--w))`; scripts call w(16), h(16), sp(16), r(16).
+
+export const DESIGN_WIDTH = 375;
+export const DESIGN_HEIGHT = 812;
+const MIN_HEIGHT = 700;
+
+export interface ScaleFactors {
+  width: number;
+  height: number;
+  text: number;
+}
+
+export function scaleFactors(screenWidth: number, screenHeight: number): ScaleFactors {
+  const width = screenWidth / DESIGN_WIDTH;
+  const height = Math.max(screenHeight, MIN_HEIGHT) / DESIGN_HEIGHT;
+  return { width, height, text: Math.min(width, height) };
+}
+
+let factors: ScaleFactors = { width: 1, height: 1, text: 1 };
+
+export const w = (units: number): number => units * factors.width;
+export const h = (units: number): number => units * factors.height;
+export const sp = (units: number): number => units * factors.text;
+export const r = (units: number): number => units * factors.text;
+
+/** Computes the factors now and again whenever the screen size changes. */
+export function installScreenUtil(win: Window = window): void {
+  const apply = () => {
+    factors = scaleFactors(win.innerWidth, win.innerHeight);
+    const root = win.document.documentElement.style;
+    root.setProperty('--w', `${factors.width}px`);
+    root.setProperty('--h', `${factors.height}px`);
+    root.setProperty('--sp', `${factors.text}px`);
+    root.setProperty('--r', `${factors.text}px`);
+  };
+  apply();
+  win.addEventListener('resize', apply);
+}

@@ -1,0 +1,42 @@
+// Build settings. Every value comes from a VITE_ variable given at build
+// time (see .env.example); the defaults point at the local sample store
+// server so that a plain build runs against it.
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+function read(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+/** Ensures the trailing "/" that relative paths are appended to. */
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export const Settings = Object.freeze({
+  /** The store server's API base URL. */
+  apiBaseUrl: withSlash(read('VITE_API_BASE_URL', 'http://127.0.0.1:9200/')),
+  /** The image server; image fields of the models are relative to it. */
+  imageBaseUrl: withSlash(read('VITE_IMAGE_BASE_URL', 'http://127.0.0.1:9200/images/')),
+  /** The privacy policy page, fetched as plain text outside the API client. */
+  privacyPolicyUrl: read('VITE_PRIVACY_POLICY_URL', 'http://127.0.0.1:9200/store-api/platform/config/privacyPolicy'),
+  /** WeChat application id: "wx" and 16 hexadecimal digits. */
+  wxAppId: read('VITE_WX_APP_ID', 'wx0123456789abcdef'),
+  /** WeChat universal link for iOS; empty by default. */
+  wxUniversalLink: read('VITE_WX_UNIVERSAL_LINK', ''),
+  /** The map SDK key (32 letters and digits). */
+  mapKey: read('VITE_MAP_KEY', 'LiLinGouMapKey000000000000000000'),
+  /** Reverse geocoder for browser builds: a URL template with {lat} and {lng}; empty means none. */
+  geocoderUrl: read('VITE_GEOCODER_URL', ''),
+  /** The IM application key: 16 digits, "#", an application name. */
+  imAppKey: read('VITE_IM_APP_KEY', '1234567890123456#lilingou'),
+  /** AES-256 key of the encrypted preferences: 32 ASCII characters. */
+  aesKey: read('VITE_AES_KEY', 'LiLinGouPrefsAesKey2026xyzABCDEF'),
+  /** AES initialisation vector: 16 ASCII digits. */
+  aesIv: read('VITE_AES_IV', '2026122117130001'),
+  /** Version shown in a browser build, where no package information exists. */
+  appVersion: read('VITE_APP_VERSION', '1.0.0'),
+});
+
+export type AppSettings = typeof Settings;

@@ -1,0 +1,80 @@
+// Global set-up, run once before the root view is shown.
+import { AppController } from '@/app/app_controller';
+import { UserController } from '@/app/user_controller';
+import { Settings } from '@/config/settings';
+import { registry } from '@/core/registry';
+import { HttpUtils } from '@/http/http_utils';
+import { boxStore } from '@/platform/device/box_store';
+import { requestLocationPermission } from '@/platform/device/permissions';
+import { platformName } from '@/platform/device/platform';
+import { protectedStore } from '@/platform/device/protected_store';
+import { sdks } from '@/platform/sdk/sdks';
+import { SPrefsValue } from '@/qv_common/sp/s_prefs_value';
+import { QvAESStorageUtils } from '@/qv_common/utils/qv_aes_storage_utils';
+import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
+
+/** Coordinate type of the location and map SDKs. */
+export const COORD_TYPE = 2;
+
+export class Global {
+  static async init(): Promise<void> {
+    await openStore('box store', () => boxStore.open());
+    await openStore('protected store', () => protectedStore.open());
+    await Global.initServices();
+  }
+
+  static async initServices(): Promise<void> {
+    started('WeChat registration', Global.initWeChat());
+    HttpUtils.init({
+      hooks: {
+        clearLogin: () => registry.find(UserController).clearToken(),
+        showError: (text) => QvToastUtils.showError(text),
+        dismissAllToasts: () => QvToastUtils.dismissAll(),
+      },
+    });
+    await openStore('shared preferences', () => SPrefsValue.init());
+    await openStore('encrypted preferences', () => QvAESStorageUtils.init());
+    registry.put(UserController, new UserController(), { permanent: true });
+    registry.put(AppController, new AppController(), { permanent: true });
+    const { location, map } = sdks();
+    location.createClient();
+    started('location permission', Global.requestPermission());
+    location.agreePrivacy(true);
+    started('map privacy consent', map.agreePrivacy(true));
+    const platform = platformName();
+    if (platform === 'ios') started('map key', map.setApiKeyAndCoordType(Settings.mapKey, COORD_TYPE));
+    else if (platform === 'android') started('map coordinate type', map.setCoordType(COORD_TYPE));
+  }
+
+  static async requestPermission(): Promise<void> {
+    await Global.requestLocationPermission();
+  }
+
+  static requestLocationPermission(): Promise<boolean> {
+    return requestLocationPermission();
+  }
+
+  private static async initWeChat(): Promise<void> {
+    const { wechat } = sdks();
+    await wechat.register(Settings.wxAppId, Settings.wxUniversalLink);
+    await wechat.isInstalled();
+  }
+}
+
+/** A step that runs on its own: its failure is printed and start-up goes on. */
+function started(what: string, step: Promise<unknown>): void {
+  step.catch((error: unknown) => console.log(`start-up: ${what} failed: ${describe(error)}`));
+}
+
+/** A store that can't open leaves the app on defaults rather than a blank screen. */
+async function openStore(what: string, open: () => Promise<void>): Promise<void> {
+  try {
+    await open();
+  } catch (error) {
+    console.log(`start-up: ${what} could not be opened, using defaults: ${describe(error)}`);
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}

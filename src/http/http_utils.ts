@@ -1,0 +1,31 @@
+// The static front that the service classes call.
+import { Settings } from '@/config/settings';
+import { Http, type HttpOptions } from './http';
+import type { QueryValue } from './url';
+
+export type { QueryValue };
+
+export class HttpUtils {
+  /** Creates the client once and sets its base options. */
+  static init(options: Omit<HttpOptions, 'baseUrl'> & { baseUrl?: string }): void {
+    const baseUrl = options.baseUrl ?? Settings.apiBaseUrl;
+    Http.create({ ...options, baseUrl }).init(baseUrl);
+  }
+
+  static get(path: string, options: { params?: Record<string, QueryValue> } = {}): Promise<unknown> {
+    return Http.instance.get(path, options.params);
+  }
+
+  /** A map goes out as a JSON body, a FormData as multipart. */
+  static post(path: string, data?: Record<string, unknown> | FormData): Promise<unknown> {
+    return Http.instance.post(path, data);
+  }
+
+  static setHeaders(headers: Record<string, string>): void {
+    Http.instance.setHeaders(headers);
+  }
+
+  static removeHeader(name: string): void {
+    Http.instance.removeHeader(name);
+  }
+}

@@ -1,0 +1,25 @@
+import { createApp } from 'vue';
+import 'vant/lib/index.css';
+import './style.css';
+import { installScreenUtil } from '@/config/screen_util';
+import { Global } from '@/global';
+import { createAppRouter } from '@/routers/app_router';
+import { isNewFeaturePage } from '@/start_up';
+import { QvStatusBarUtils } from '@/qv_common/utils/qv_status_bar_utils';
+import MyApp from './my_app.vue';
+
+async function main(): Promise<void> {
+  try {
+    await Global.init();
+  } catch (error) {
+    // Start on defaults rather than a blank screen.
+    console.log(`start-up: global set-up failed: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  const showGuide = await isNewFeaturePage();
+  installScreenUtil();
+  const router = createAppRouter(showGuide);
+  createApp(MyApp).use(router).mount('#app');
+  void QvStatusBarUtils.setAndroidTransparentBar();
+}
+
+void main();

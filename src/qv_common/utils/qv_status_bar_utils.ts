@@ -1,0 +1,12 @@
+import { setAndroidTransparentBar } from '@/platform/device/status_bar';
+
+export class QvStatusBarUtils {
+  /** On Android the status bar becomes transparent; elsewhere nothing. */
+  static async setAndroidTransparentBar(): Promise<void> {
+    try {
+      await setAndroidTransparentBar();
+    } catch (error) {
+      console.log(`status bar: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+}

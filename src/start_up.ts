@@ -1,0 +1,23 @@
+// The guide decision: the guide page is shown until its marker is stored.
+import { StorageKeys } from '@/app/user_controller';
+import { QvAESStorageUtils } from '@/qv_common/utils/qv_aes_storage_utils';
+import { QvDeviceUtils } from '@/qv_common/utils/qv_device_utils';
+
+/** True when the guide is due; stores the marker when it is. */
+export async function isNewFeaturePage(): Promise<boolean> {
+  let version = '';
+  try {
+    version = await QvDeviceUtils.version();
+  } catch (error) {
+    console.log(`start-up: no app version: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  let marker: string | undefined;
+  try {
+    marker = await QvAESStorageUtils.getString(StorageKeys.lastVersion);
+  } catch (error) {
+    console.log(`start-up: guide marker unreadable: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  if (marker !== undefined && marker !== '') return false;
+  if (version !== '') void QvAESStorageUtils.saveString(StorageKeys.lastVersion, version);
+  return true;
+}

@@ -1,0 +1,2 @@
+// Vitest set-up: IndexedDB for the protected store's browser backend.
+import 'fake-indexeddb/auto';
