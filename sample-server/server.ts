@@ -37,6 +37,7 @@ export function createSampleServer(options: SampleServerOptions): { server: Serv
   const state = new SampleState();
   const api = new ApiRouter();
   registerRoutes(api, state);
+
   const dist = options.distDir ? resolve(options.distDir) : undefined;
 
   const server = createServer((req, res) => {
@@ -54,6 +55,10 @@ export function createSampleServer(options: SampleServerOptions): { server: Serv
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
 
+    if (path === '/__test/reset' && req.method === 'POST') {
+      state.reset();
+      return send(res, 200, 'application/json; charset=utf-8', JSON.stringify({ code: 200, msg: 'reset' }));
+    }
     if (path === '/store-api/platform/config/privacyPolicy') {
       return send(res, 200, 'text/html; charset=utf-8', state.privacyPolicy);
     }

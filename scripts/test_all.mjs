@@ -1,0 +1,68 @@
+// Runs every test: type check, unit and component tests, the production
+// build, and the browser tests against the sample store server. Ends with
+// one line "N passed, N failed" and a non-zero exit code on any failure.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = new URL('..', import.meta.url).pathname;
+const reports = join(root, 'test-results', 'reports');
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function run(title, command, args, env = {}) {
+  console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function check(title, ok) {
+  if (ok) passed++;
+  else {
+    failed++;
+    failures.push(title);
+  }
+}
+
+/** Counts the test cases of a report; a runner that left no report counts as one failure. */
+function countReport(title, file, okRun, read) {
+  if (!existsSync(file)) {
+    check(`${title} (no report)`, false);
+    return;
+  }
+  const counts = read(JSON.parse(readFileSync(file, 'utf8')));
+  passed += counts.passed;
+  failed += counts.failed;
+  if (counts.failed > 0 || (!okRun && counts.failed === 0)) failures.push(title);
+  if (!okRun && counts.failed === 0) failed++;
+}
+
+check('type check', run('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']));
+
+const unitReport = join(reports, 'vitest.json');
+const unitOk = run('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
+countReport('unit and component tests', unitReport, unitOk, (r) => ({ passed: r.numPassedTests ?? 0, failed: (r.numFailedTests ?? 0) + (r.numFailedTestSuites ?? 0) }));
+
+check('production build', run('production build', 'npx', ['vite', 'build']));
+
+const e2ePort = process.env.E2E_PORT ?? '9311';
+const e2eBase = `http://127.0.0.1:${e2ePort}/`;
+const e2eBuilt = run('browser-test build', 'npx', ['vite', 'build', '--outDir', 'dist-e2e'], {
+  VITE_API_BASE_URL: e2eBase,
+  VITE_IMAGE_BASE_URL: `${e2eBase}images/`,
+  VITE_PRIVACY_POLICY_URL: `${e2eBase}store-api/platform/config/privacyPolicy`,
+});
+check('browser-test build', e2eBuilt);
+if (e2eBuilt) {
+  const e2eReport = join(reports, 'playwright.json');
+  const e2eOk = run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_FILE: e2eReport, E2E_PORT: e2ePort });
+  countReport('browser tests', e2eReport, e2eOk, (r) => ({ passed: r.stats?.expected ?? 0, failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0) + (r.errors?.length ?? 0) }));
+}
+
+if (failures.length) console.log(`\nfailed: ${failures.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

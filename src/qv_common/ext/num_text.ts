@@ -1,0 +1,32 @@
+// One number kind: JSON can't tell 25 from 25.0, so every real that the app
+// shows or sends as text goes through realText, and money sums are added in
+// cents so that 0.1 + 0.2 shows "0.3".
+
+/** The shortest text that reads back as the number, with at least one digit after the point: 25 → "25.0". */
+export function realText(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  const text = String(value);
+  if (/[eE]/.test(text)) return exponentText(value);
+  return text.includes('.') ? text : `${text}.0`;
+}
+
+// 1e21 → "1.0e+21", 1e-7 → "1.0e-7", keeping a digit after the point.
+function exponentText(value: number): string {
+  const [mantissa, exponent] = String(value).split(/[eE]/);
+  return `${mantissa.includes('.') ? mantissa : `${mantissa}.0`}e${exponent}`;
+}
+
+/** Whole cents of an amount in yuan. */
+export function toCents(yuan: number): number {
+  return Math.round(yuan * 100);
+}
+
+/** The sum of amounts in yuan, added in cents. */
+export function sumMoney(...amounts: number[]): number {
+  return amounts.reduce((cents, amount) => cents + toCents(amount), 0) / 100;
+}
+
+/** The product of a price and a count, in cents and back. */
+export function timesMoney(yuan: number, count: number): number {
+  return (toCents(yuan) * count) / 100;
+}

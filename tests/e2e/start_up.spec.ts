@@ -1,0 +1,35 @@
+import { expect, openApp, test } from './fixtures';
+
+test.describe('guide decision', () => {
+  test('first start shows the guide, later starts and reloads show the tab shell', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('[data-page="newFeature"]')).toBeVisible();
+    await page.reload();
+    await expect(page.locator('[data-page="tabNavigation"]')).toBeVisible();
+    await openApp(page);
+    await expect(page.locator('[data-page="tabNavigation"]')).toBeVisible();
+    await expect(page).toHaveTitle('栗邻购');
+  });
+
+  test('a stored empty marker shows the guide again', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('[data-page="newFeature"]')).toBeVisible();
+    // Replace the marker's value by the cipher text of the empty text.
+    await page.evaluate(async () => {
+      const enc = new TextEncoder();
+      const key = await crypto.subtle.importKey('raw', enc.encode('LiLinGouPrefsAesKey2026xyzABCDEF'), 'AES-CBC', false, ['encrypt']);
+      const seal = async (text: string) => {
+        const bytes = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-CBC', iv: enc.encode('2026122117130001') }, key, enc.encode(text)));
+        return btoa(String.fromCharCode(...bytes));
+      };
+      localStorage.setItem(`CapacitorStorage.${await seal('kUserDefault_LastVersion')}`, await seal(''));
+    });
+    await page.reload();
+    await expect(page.locator('[data-page="newFeature"]')).toBeVisible();
+  });
+
+  test('an unknown address shows the not-found page', async ({ page }) => {
+    await openApp(page, '/noSuchPage');
+    await expect(page.getByText('页面不存在')).toBeVisible();
+  });
+});
