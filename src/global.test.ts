@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppController } from '@/app/app_controller';
+import { UserController } from '@/app/user_controller';
+import { registry } from '@/core/registry';
+import { Http } from '@/http/http';
+import * as platform from '@/platform/device/platform';
+import { FakeLocationSdk } from '@/platform/sdk/location_sdk';
+import { RecordingMapSdk } from '@/platform/sdk/map_sdk';
+import { useSdks } from '@/platform/sdk/sdks';
+import { FakeWeChatSdk } from '@/platform/sdk/wechat_sdk';
+import { SPrefsValue } from '@/qv_common/sp/s_prefs_value';
+import { Global } from './global';
+
+afterEach(() => {
+  registry.reset();
+  Http.reset();
+  SPrefsValue.reset();
+});
+
+async function initOn(name: platform.PlatformName) {
+  vi.spyOn(platform, 'platformName').mockReturnValue(name);
+  const sdk = { wechat: new FakeWeChatSdk(), location: new FakeLocationSdk(), map: new RecordingMapSdk() };
+  useSdks(sdk);
+  await Global.initServices();
+  await new Promise((done) => setTimeout(done, 0));
+  return sdk;
+}
+
+describe('Global.initServices', () => {
+  it('registers WeChat, creates the client and the two permanent controllers, and agrees to the SDK privacy terms', async () => {
+    const sdk = await initOn('web');
+    expect(sdk.wechat.registered?.appId).toMatch(/^wx[0-9a-f]{16}$/);
+    expect(Http.exists).toBe(true);
+    expect(registry.delete(UserController)).toBe(false);
+    expect(registry.delete(AppController)).toBe(false);
+    expect(registry.isAlive(UserController) && registry.isAlive(AppController)).toBe(true);
+    expect(sdk.location.clients).toBe(1);
+    expect(sdk.location.privacyAgreed).toBe(true);
+    expect(sdk.map.calls).toEqual(['privacy:true']);
+  });
+
+  it.each([
+    ['ios', ['privacy:true', 'key+coord:2']],
+    ['android', ['privacy:true', 'coord:2']],
+  ] as const)('on %s sets the map coordinate type 2', async (name, calls) => {
+    const sdk = await initOn(name);
+    expect(sdk.map.calls).toEqual(calls);
+  });
+});

@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { realText, sumMoney, timesMoney } from './num_text';
+
+describe('realText', () => {
+  it.each([
+    [25, '25.0'],
+    [0, '0.0'],
+    [113, '113.0'],
+    [0.1, '0.1'],
+    [19.9, '19.9'],
+    [-3, '-3.0'],
+    [1e21, '1.0e+21'],
+    [1.5e-7, '1.5e-7'],
+  ])('%d → %s', (value, text) => {
+    expect(realText(value)).toBe(text);
+  });
+});
+
+describe('money in cents', () => {
+  it('adds and multiplies without binary drift', () => {
+    expect(realText(sumMoney(0.1, 0.2))).toBe('0.3');
+    expect(realText(sumMoney(19.9, 0.1, 80))).toBe('100.0');
+    expect(realText(timesMoney(19.9, 3))).toBe('59.7');
+  });
+});

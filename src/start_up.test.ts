@@ -1,0 +1,35 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPreferences } from '@/platform/device/preferences';
+import { QvAESStorageUtils } from '@/qv_common/utils/qv_aes_storage_utils';
+import { QvDeviceUtils } from '@/qv_common/utils/qv_device_utils';
+import { isNewFeaturePage } from './start_up';
+
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+beforeEach(async () => {
+  await QvAESStorageUtils.init(new MemoryPreferences());
+  vi.spyOn(QvDeviceUtils, 'version').mockResolvedValue('2.3.1');
+});
+afterEach(() => QvAESStorageUtils.reset());
+
+describe('guide decision', () => {
+  it('shows the guide on the first start only, storing the version as the marker', async () => {
+    expect(await isNewFeaturePage()).toBe(true);
+    await flush();
+    expect(await QvAESStorageUtils.getString('kUserDefault_LastVersion')).toBe('2.3.1');
+    expect(await isNewFeaturePage()).toBe(false);
+  });
+
+  it('an empty marker shows the guide again', async () => {
+    await QvAESStorageUtils.saveString('kUserDefault_LastVersion', '');
+    expect(await isNewFeaturePage()).toBe(true);
+  });
+
+  it('without a version the guide shows and no empty marker is stored', async () => {
+    vi.spyOn(QvDeviceUtils, 'version').mockRejectedValue(new Error('no package info'));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(await isNewFeaturePage()).toBe(true);
+    await flush();
+    expect(await QvAESStorageUtils.getString('kUserDefault_LastVersion')).toBeUndefined();
+  });
+});
