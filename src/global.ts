@@ -12,6 +12,7 @@ import { sdks } from '@/platform/sdk/sdks';
 import { SPrefsValue } from '@/qv_common/sp/s_prefs_value';
 import { QvAESStorageUtils } from '@/qv_common/utils/qv_aes_storage_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
+import { WXManage } from '@/qv_common/wx/wx_manage';
 
 /** Coordinate type of the location and map SDKs. */
 export const COORD_TYPE = 2;
@@ -24,7 +25,7 @@ export class Global {
   }
 
   static async initServices(): Promise<void> {
-    started('WeChat registration', Global.initWeChat());
+    started('WeChat registration', WXManage.initWX());
     HttpUtils.init({
       hooks: {
         clearLogin: () => registry.find(UserController).clearToken(),
@@ -54,11 +55,6 @@ export class Global {
     return requestLocationPermission();
   }
 
-  private static async initWeChat(): Promise<void> {
-    const { wechat } = sdks();
-    await wechat.register(Settings.wxAppId, Settings.wxUniversalLink);
-    await wechat.isInstalled();
-  }
 }
 
 /** A step that runs on its own: its failure is printed and start-up goes on. */
