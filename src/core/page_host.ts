@@ -10,7 +10,10 @@ export const PAGE_ENTRY: InjectionKey<PageEntry> = Symbol('page entry');
 /** The page's controller of the type; made on first lookup, owned by the page's route. */
 export function usePageController<T extends Controller>(type: ControllerType<T>): T {
   const entry = inject(PAGE_ENTRY, undefined);
-  if (!entry) return registry.find(type);
+  return entry ? bindTo(entry, type) : registry.find(type);
+}
+
+function bindTo<T extends Controller>(entry: PageEntry, type: ControllerType<T>): T {
   const { controller, created } = pageStack.bind(entry, type);
   if (created) onMounted(() => controller.onReady());
   return controller;
@@ -26,7 +29,7 @@ export const PageHost = defineComponent({
   props: { entry: { type: Object as PropType<PageEntry>, required: true } },
   setup(props) {
     provide(PAGE_ENTRY, props.entry);
-    if (props.entry.controller) usePageController(props.entry.controller);
+    if (props.entry.controller) bindTo(props.entry, props.entry.controller);
     return () => h(props.entry.component);
   },
 });
