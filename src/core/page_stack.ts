@@ -167,9 +167,9 @@ export class PageStack {
     this.building = undefined;
   }
 
+  /** After a reload only the top page is built, but its depth says pages of ours lie below. */
   private canGoBack(): boolean {
-    const state = this.history()?.state as { back?: unknown } | undefined;
-    return this.entries.length > 1 || (state?.back !== undefined && state.back !== null);
+    return this.entries.length > 1 || (this.top?.index ?? 0) > 0;
   }
 
   private history(): RouterHistory | undefined {
