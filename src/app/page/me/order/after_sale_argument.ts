@@ -1,13 +1,16 @@
-// The argument of the after-sale pages: the order number and the order's
+// The after-sale pages are opened with the order number and the order's
 // goods lines as JSON text ("productVo").
+import { Controller } from '@/core/controller';
+import { routeArgument } from '@/core/navigation';
 import { mapArgument, textArgument } from '@/core/route_argument';
 
-export interface AfterSaleArgument {
-  orderSn: string;
-  productVo: string;
-}
+export abstract class AfterSaleOrderController extends Controller {
+  orderSn = '';
+  productVo = '';
 
-export function readAfterSaleArgument(value: unknown): AfterSaleArgument {
-  const argument = mapArgument(value);
-  return { orderSn: textArgument(argument?.orderSn) ?? '', productVo: textArgument(argument?.productVo) ?? '' };
+  override onInit(): void {
+    const argument = mapArgument(routeArgument());
+    this.orderSn = textArgument(argument?.orderSn) ?? '';
+    this.productVo = textArgument(argument?.productVo) ?? '';
+  }
 }
