@@ -35,6 +35,7 @@ const IMAGES_DIR = resolve(import.meta.dirname, 'images');
 
 export function createSampleServer(options: SampleServerOptions): { server: Server; state: SampleState; listen(): Promise<string> } {
   const state = new SampleState();
+  if (options.log === false) state.log = () => {};
   const api = new ApiRouter();
   registerRoutes(api, state);
 
@@ -62,7 +63,11 @@ export function createSampleServer(options: SampleServerOptions): { server: Serv
     if (path === '/store-api/platform/config/privacyPolicy') {
       return send(res, 200, 'text/html; charset=utf-8', state.privacyPolicy);
     }
-    if (path.startsWith('/images/')) return serveFile(res, IMAGES_DIR, path.slice('/images/'.length));
+    if (path.startsWith('/images/')) {
+      const uploaded = state.uploads.get(safeDecode(path.slice('/images/'.length)));
+      if (uploaded) return send(res, 200, uploaded.type, uploaded.content);
+      return serveFile(res, IMAGES_DIR, path.slice('/images/'.length));
+    }
     const apiPath = path.slice(1);
     const route = api.match(req.method ?? 'GET', apiPath);
     if (route) {
@@ -70,6 +75,7 @@ export function createSampleServer(options: SampleServerOptions): { server: Serv
         method: req.method ?? 'GET',
         path: apiPath,
         rest: route.rest,
+        params: route.params,
         query: url.searchParams,
         body: await readBody(req),
         headers: req.headers,
@@ -78,6 +84,9 @@ export function createSampleServer(options: SampleServerOptions): { server: Serv
       const answer = await route.handler(request);
       if (options.log) console.log(`${request.method} /${apiPath} → ${'raw' in answer ? 'raw' : answer.code}`);
       return reply(res, answer);
+    }
+    if (api.knowsPath(apiPath)) {
+      return send(res, 405, 'application/json; charset=utf-8', JSON.stringify({ code: 405, msg: 'method not allowed' }));
     }
     if (apiPath.startsWith('customer/') || apiPath.startsWith('platform/')) {
       return send(res, 404, 'application/json; charset=utf-8', JSON.stringify({ code: 404, msg: 'no such endpoint' }));
@@ -101,9 +110,17 @@ function reply(res: ServerResponse, answer: ApiAnswer): void {
   send(res, 200, 'application/json; charset=utf-8', JSON.stringify(answer));
 }
 
-function send(res: ServerResponse, status: number, type: string, body: string): void {
+function send(res: ServerResponse, status: number, type: string, body: string | Buffer): void {
   res.writeHead(status, { 'Content-Type': type });
   res.end(body);
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
 /** Serves a file below root; a path that climbs out of it is not found. */
@@ -133,7 +150,7 @@ async function readBody(req: IncomingMessage): Promise<Record<string, unknown>> 
   return {};
 }
 
-/** Just enough multipart reading for the upload endpoint: field names, file names and sizes. */
+/** Just enough multipart reading for the upload endpoint: fields, and files with their name, type and bytes. */
 function readMultipart(raw: Buffer, type: string): Record<string, unknown> {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/.exec(type);
   if (!boundary) return {};
@@ -147,7 +164,9 @@ function readMultipart(raw: Buffer, type: string): Record<string, unknown> {
     if (!name) continue;
     const filename = /filename="([^"]*)"/.exec(head)?.[1];
     const content = part.slice(split + 4).replace(/\r\n$/, '');
-    fields[name] = filename !== undefined ? { filename: Buffer.from(filename, 'latin1').toString('utf8'), size: content.length } : Buffer.from(content, 'latin1').toString('utf8');
+    const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim();
+    const bytes = Buffer.from(content, 'latin1');
+    fields[name] = filename !== undefined ? { filename: Buffer.from(filename, 'latin1').toString('utf8'), size: bytes.length, content: bytes, type } : bytes.toString('utf8');
   }
   return fields;
 }

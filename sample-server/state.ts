@@ -1,13 +1,205 @@
 // The sample data of one run: loaded from data/*.json at start, changed in
 // memory as the app changes it, gone when the server stops. reset() puts the
 // sample data back (browser tests call it before each test).
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+export type Json = Record<string, unknown>;
+
+export interface City extends Json {
+  id: number;
+  pid: number;
+  name: string;
+}
+export interface Shop extends Json {
+  id: number;
+  storeName: string;
+  storeImg: string;
+  rateNum: number;
+  sales: number;
+  distance: number;
+  storeLat: number;
+  storeLon: number;
+  categoryId: string;
+  city: string;
+  concernNum: number;
+  groups: { id: number; name: string }[];
+}
+export interface Goods extends Json {
+  id: number;
+  /** 0: the marketplace's own (self-run) goods. */
+  storeId: number;
+  groupId: number;
+  name: string;
+  price: string;
+  discountsPrice: string;
+  isSpecial: number;
+  img: string;
+  attributeList: string;
+  sales: number;
+  amout: number;
+  recommended: boolean;
+}
+export interface Sku {
+  id: number;
+  productId: number;
+  size: string;
+  colour: string;
+}
+export interface CartLine {
+  id: number;
+  productId: number;
+  skuIndex: number;
+  count: number;
+}
+export interface Order extends Json {
+  id: number;
+  orderSn: string;
+  payState: number;
+  orderStatus: number;
+  orderType: number;
+  isSelf: number;
+  reminderDelivery: number;
+  returnDeliveryCompanyOrderSn: string | null;
+  productVOList: Json[];
+}
+export interface MonthRow extends Json {
+  month: string;
+}
+export interface Account {
+  phoneNumber: string;
+  password: string;
+  inviteCode: string;
+  wxOpenid: string | null;
+  profile: Json & { phoneNumber: string; isThirdParty: boolean; wxNickName: string | null; avatar: string | null };
+  cart: CartLine[];
+  coupons: (Json & { status: number })[];
+  collects: { id: number; productId: number }[];
+  concerns: { id: number; storeId: number }[];
+  browse: { id: number; productId: number; startTime: string; endTime: string }[];
+  feedback: Json[];
+  ratings: (Json & { appraiserId: number })[];
+  team: Json[];
+  wallet: { balance: Json; templates: Json[]; recharges: MonthRow[]; bills: MonthRow[]; withdrawals: MonthRow[] };
+  orders: Order[];
+  /** Refund records by order number, made when an after-sale starts. */
+  refunds: Map<string, Json>;
+}
+
+interface Catalogue {
+  categories: (Json & { id: number; children: Json[] })[];
+  banners: Json[];
+  trending: Json[];
+  agreements: Record<string, string>;
+  privacyPolicy: string;
+  newcomerCoupons: Json[];
+  shopCoupons: (Json & { storeId: number })[];
+  version: Json;
+  contact: Json;
+  applicationTypes: Json[];
+  expressCompanies: { code: string; val: string }[];
+  ratings: (Json & { storeId: number; rating: number })[];
+}
+
+const DATA_DIR = resolve(import.meta.dirname, 'data');
+const load = <T>(name: string): T => JSON.parse(readFileSync(resolve(DATA_DIR, `${name}.json`), 'utf8')) as T;
+
+/** The sample user's phone number and password. */
+export const SAMPLE_PHONE = '13800138000';
+/** Every SMS code the sample server "sends"; it prints it in its log. */
+export const SAMPLE_SMS_CODE = '123456';
+/** An SMS code that is always refused. */
+export const REFUSED_SMS_CODE = '000000';
+/** A token that always answers "login expired" (code 501). */
+export const EXPIRED_TOKEN = 'expired-token';
 
 export class SampleState {
-  privacyPolicy = '<h3>栗邻购隐私政策</h3><p>我们只在为您提供服务所必需的范围内收集和使用您的信息。</p>';
+  privacyPolicy = '';
+  cities!: { china: City[]; hot: City[]; districts: Record<string, Json[]> };
+  shops: Shop[] = [];
+  goods: Goods[] = [];
+  catalogue!: Catalogue;
+  accounts = new Map<string, Account>();
+  /** Login tokens and the phone each belongs to. */
+  sessions = new Map<string, string>();
+  /** Uploaded files by their path below the image base URL. */
+  uploads = new Map<string, { content: Buffer; type: string }>();
+  /** Where the server's own notices go (the SMS codes it "sends"). */
+  log: (line: string) => void = (line) => console.log(line);
+  private nextId = 10000;
 
   constructor() {
     this.reset();
   }
 
-  reset(): void {}
+  reset(): void {
+    this.cities = load('cities');
+    this.shops = load('shops');
+    this.goods = load('goods');
+    this.catalogue = load('catalogue');
+    this.privacyPolicy = this.catalogue.privacyPolicy;
+    const member = load<Omit<Account, 'refunds' | 'phoneNumber' | 'password' | 'inviteCode' | 'wxOpenid'> & { account: Pick<Account, 'phoneNumber' | 'password' | 'inviteCode' | 'wxOpenid'> }>('member');
+    const { account, ...data } = member;
+    this.accounts = new Map([[account.phoneNumber, { ...account, ...data, refunds: new Map() }]]);
+    this.sessions = new Map();
+    this.uploads = new Map();
+    this.nextId = 10000;
+  }
+
+  newId(): number {
+    return ++this.nextId;
+  }
+
+  /** Starts a session for the phone and gives its token. */
+  login(phone: string): string {
+    const token = `tok-${randomBytes(12).toString('hex')}`;
+    this.sessions.set(token, phone);
+    return token;
+  }
+
+  /** The account of a token: undefined when there is no valid session. */
+  accountOf(token: string | undefined): Account | undefined {
+    if (!token || token === EXPIRED_TOKEN) return undefined;
+    const phone = this.sessions.get(token);
+    return phone === undefined ? undefined : this.accounts.get(phone);
+  }
+
+  /** A new account with nothing in it yet. */
+  createAccount(phone: string, password: string, wxOpenid: string | null = null): Account {
+    const account: Account = {
+      phoneNumber: phone,
+      password,
+      inviteCode: `LL${phone.slice(-4)}`,
+      wxOpenid,
+      profile: { nickname: `栗友${phone.slice(-4)}`, wxNickName: wxOpenid ? '微信用户' : null, avatar: null, gender: null, phoneNumber: phone, birthdate: null, educationBackgroun: null, isThirdParty: wxOpenid !== null },
+      cart: [],
+      coupons: this.catalogue.newcomerCoupons.map((c) => ({ id: this.newId(), name: c.name, type: '2', img: c.img, endTime: c.endTime, money: String(c.money), fullMoney: String(c.fullMoney), status: 1 })),
+      collects: [],
+      concerns: [],
+      browse: [],
+      feedback: [],
+      ratings: [],
+      team: [],
+      wallet: { balance: { balance: 0, dayBalance: 0, embodyBalance: 0 }, templates: load<Account>('member').wallet.templates, recharges: [], bills: [], withdrawals: [] },
+      orders: [],
+      refunds: new Map(),
+    };
+    this.accounts.set(phone, account);
+    return account;
+  }
+
+  goodsById(id: number): Goods | undefined {
+    return this.goods.find((g) => g.id === id);
+  }
+
+  shopById(id: number): Shop | undefined {
+    return this.shops.find((s) => s.id === id);
+  }
+
+  /** The SKUs of a goods item: one per colour and size, ids goods id × 100 + index. */
+  skusOf(goods: Goods): Sku[] {
+    const attributes = JSON.parse(goods.attributeList) as { 颜色: string[]; 尺寸: string[] };
+    return attributes.颜色.flatMap((colour, c) => attributes.尺寸.map((size, s) => ({ id: goods.id * 100 + c * attributes.尺寸.length + s, productId: goods.id, size, colour })));
+  }
 }

@@ -1,5 +1,20 @@
 import type { ApiRouter } from '../router';
 import type { SampleState } from '../state';
+import { registerGeneralRoutes } from './general_routes';
+import { registerHomeRoutes } from './home_routes';
+import { registerLoginRoutes } from './login_routes';
+import { registerMyRoutes } from './my_routes';
+import { registerOrderRoutes } from './order_routes';
+import { registerPayRoutes } from './pay_routes';
+import { registerShopRoutes } from './shop_routes';
 
 /** Every endpoint of the sample server. */
-export function registerRoutes(_api: ApiRouter, _state: SampleState): void {}
+export function registerRoutes(api: ApiRouter, state: SampleState): void {
+  registerGeneralRoutes(api, state);
+  registerHomeRoutes(api, state);
+  registerShopRoutes(api, state);
+  registerLoginRoutes(api, state);
+  registerMyRoutes(api, state);
+  registerOrderRoutes(api, state);
+  registerPayRoutes(api, state);
+}

@@ -1,0 +1,227 @@
+// @vitest-environment node
+// The sample server through real HTTP: the app's own service classes log in
+// and change state, and every endpoint answers the sample user.
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { HomeApi } from '@/app/net/api/home_api';
+import { LoginApi } from '@/app/net/api/login_api';
+import { MyApi } from '@/app/net/api/my_api';
+import { OrderApi } from '@/app/net/api/order_api';
+import { resetServices, serviceRig } from '@/app/net/api/api_test_kit';
+import { Http } from '@/http/http';
+import { HttpUtils } from '@/http/http_utils';
+import { createSampleServer } from './server';
+import { EXPIRED_TOKEN, SAMPLE_PHONE, SAMPLE_SMS_CODE, type SampleState } from './state';
+
+let base = '';
+let state: SampleState;
+const sample = createSampleServer({ port: 0, log: false });
+
+beforeAll(async () => {
+  await sample.listen();
+  state = sample.state;
+  base = `http://127.0.0.1:${(sample.server.address() as AddressInfo).port}/`;
+});
+afterAll(() => new Promise<void>((done) => sample.server.close(() => done())));
+beforeEach(() => state.reset());
+
+async function call(method: 'GET' | 'POST', path: string, options: { token?: string; body?: unknown } = {}): Promise<{ status: number; json: { code: number; msg: string; data?: unknown } }> {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (options.token) headers.token = options.token;
+  const answer = await fetch(base + path, { method, headers, body: method === 'POST' ? JSON.stringify(options.body ?? {}) : undefined });
+  return { status: answer.status, json: await answer.json() };
+}
+
+async function login(): Promise<string> {
+  const { json } = await call('POST', 'customer/login/pwdLogin', { body: { password: 'a123456', phoneNumber: SAMPLE_PHONE } });
+  return (json.data as { token: string }).token;
+}
+
+/** The app's client over real HTTP, logged in as the sample user. */
+async function appClient(): Promise<void> {
+  const rig = await serviceRig({ loggedIn: false });
+  Http.reset();
+  HttpUtils.init({ baseUrl: base, hooks: rig.transport.hooks });
+}
+
+describe('logging in', () => {
+  it('with the password through the app, then the profile and the cart come from the run', async () => {
+    await appClient();
+    const token = await LoginApi.pwdLogin(SAMPLE_PHONE, 'a123456');
+    expect(token).toMatch(/^tok-/);
+    const { UserController } = await import('@/app/user_controller');
+    UserController.to.setToken(token!);
+    const user = await MyApi.getUserInfo();
+    expect([user?.nickname, user?.phoneNumber, user?.birthdate]).toEqual(['栗子', SAMPLE_PHONE, '1995-06-18 00:00:00.000']);
+    expect((await HomeApi.getCartList()).flatMap((group) => group.productList.map((line) => line.getAttribute()))).toEqual(['大份/原味', '小份/原味', 'M/黑色']);
+    resetServices();
+  });
+
+  it.each([
+    ['a wrong password', 'customer/login/pwdLogin', { password: 'nope', phoneNumber: SAMPLE_PHONE }],
+    ['the refused SMS code', 'customer/login/codeLogin', { code: '000000', phoneNumber: SAMPLE_PHONE }],
+  ])('%s is refused', async (_name, path, body) => {
+    const { json } = await call('POST', path, { body });
+    expect(json.code).toBe(500);
+    expect(json.data).toBeUndefined();
+  });
+
+  it('with the SMS code that the log shows', async () => {
+    const lines: string[] = [];
+    state.log = (line) => lines.push(line);
+    expect((await call('POST', 'platform/public/sms/send', { body: { mobile: SAMPLE_PHONE } })).json.data).toBe('发送成功');
+    expect(lines).toEqual([`SMS code for ${SAMPLE_PHONE}: ${SAMPLE_SMS_CODE}`]);
+    const { json } = await call('POST', 'customer/login/codeLogin', { body: { code: SAMPLE_SMS_CODE, phoneNumber: SAMPLE_PHONE } });
+    expect((json.data as { token: string }).token).toMatch(/^tok-/);
+  });
+
+  it.each([['no token', undefined], ['the expired token', EXPIRED_TOKEN], ['an unknown token', 'tok-unknown']])('%s answers 501', async (_name, token) => {
+    expect((await call('GET', 'customer/user', { token })).json.code).toBe(501);
+  });
+});
+
+describe('state changes for the run and reset restores it', () => {
+  it('favourites, follows, the cart and orders', async () => {
+    const token = await login();
+    await call('GET', 'customer/collect/record/101', { token });
+    await call('POST', 'customer/concern', { token, body: { type: 0, userId: 3 } });
+    await call('POST', 'customer/shopp', { token, body: { productId: '201', productSkuId: '20101' } });
+    await call('GET', 'customer/order/confirmReceipt?id=5', { token });
+    const user = (await call('GET', 'customer/user', { token })).json.data as { total: Record<string, number> };
+    expect([user.total.collectCount, user.total.concernCount]).toEqual([4, 3]);
+    const cart = (await call('GET', 'customer/shopp', { token })).json.data as { storeId: number }[];
+    expect(cart.map((g) => g.storeId)).toContain(2);
+    const shop = (await call('GET', 'customer/store/3', { token })).json.data as { isConcern: number };
+    expect(shop.isConcern).toBe(1);
+
+    await fetch(`${base}__test/reset`, { method: 'POST' });
+    expect((await call('GET', 'customer/user', { token })).json.code).toBe(501);
+    const again = (await call('GET', 'customer/user', { token: await login() })).json.data as { total: Record<string, number> };
+    expect([again.total.collectCount, again.total.concernCount]).toEqual([3, 2]);
+  });
+
+  it('a profile change through the app, with the uploaded avatar', async () => {
+    await appClient();
+    const { UserController } = await import('@/app/user_controller');
+    UserController.to.setToken(await login());
+    expect(await MyApi.updateUserInfo({ nickname: '新昵称', avatar: 'upload/1.png' })).toBe(true);
+    const user = await MyApi.getUserInfo();
+    expect([user?.nickname, user?.avatar, user?.gender]).toEqual(['新昵称', 'upload/1.png', '女']);
+    expect(await OrderApi.qrCodeCreate('LL202403091009')).toMatch(/^LLG-PICKUP:LL202403091009:\d{6}$/);
+    resetServices();
+  });
+});
+
+describe('files', () => {
+  it('an uploaded picture is kept for the run and served below /images/', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([137, 80, 78, 71, 0, 255])], { type: 'image/png' }), 'feedback_202435879.png');
+    const answer = await fetch(`${base}customer/common/upload`, { method: 'POST', headers: { token: await login() }, body: form });
+    const path = ((await answer.json()) as { data: string }).data;
+    expect(path).toMatch(/^upload\/\d+\.png$/);
+    const image = await fetch(`${base}images/${path}`);
+    expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect([...new Uint8Array(await image.arrayBuffer())]).toEqual([137, 80, 78, 71, 0, 255]);
+  });
+
+  it('serves the sample pictures and the privacy policy, and nothing above the pictures', async () => {
+    expect((await fetch(`${base}images/shop_1.svg`)).headers.get('content-type')).toBe('image/svg+xml');
+    expect(await (await fetch(`${base}store-api/platform/config/privacyPolicy`)).text()).toContain('隐私政策');
+    expect((await fetch(`${base}images/..%2Fstate.ts`)).status).toBe(404);
+  });
+});
+
+describe('paths', () => {
+  it('a trailing slash and the method tell endpoints apart', async () => {
+    const token = await login();
+    await call('POST', 'customer/collect/cancel/', { token, body: { ids: ['301'] } });
+    let rows = (await call('GET', 'customer/collect/page?current=1&size=20', { token })).json.data as { records: { id: number; productId: number }[] };
+    expect(rows.records.map((r) => r.productId)).toEqual([601, 902]);
+    await call('POST', 'customer/collect/cancel', { token, body: { ids: [rows.records[0].id] } });
+    rows = (await call('GET', 'customer/collect/page?current=1&size=20', { token })).json.data as typeof rows;
+    expect(rows.records.map((r) => r.productId)).toEqual([902]);
+    expect((await call('GET', 'customer/order/expressList')).json.data).toHaveLength(5);
+    expect((await call('POST', 'customer/order/expressList', { token, body: { code: 'YTO', orderSn: 'x', refundNo: '1' } })).json.code).toBe(500);
+    expect((await call('POST', 'customer/china')).status).toBe(405);
+  });
+});
+
+describe('every endpoint answers the sample user', () => {
+  const page = '?current=1&size=20';
+  const month = { month: '2024-03', pageNo: '1', pageSize: '20' };
+  it.each([
+    ['GET', 'customer/home/agreement/1'],
+    ['GET', 'customer/coupon/newcomerCoupon'],
+    ['GET', 'customer/im/imUserToken'],
+    ['GET', 'customer/up?type=1'],
+    ['GET', 'customer/shopp'],
+    ['GET', 'customer/china'],
+    ['GET', 'customer/china/410100'],
+    ['GET', `customer/home/suggestProduct?address=${encodeURIComponent('郑州')}&current=1&lat=34.75&lon=113.6&size=20&sort=0`],
+    ['GET', `customer/home/selfProduct${page}`],
+    ['GET', 'customer/home/category'],
+    ['GET', 'customer/home/category/1'],
+    ['GET', `customer/home/search?type=0&value=${encodeURIComponent('面')}`],
+    ['GET', 'customer/product/getRecommendedProducts'],
+    ['GET', `customer/product/specialProduct?current=1&size=20&sort=4`],
+    ['GET', 'customer/home/carousel'],
+    ['GET', 'customer/home/trending'],
+    ['GET', 'customer/home/hotProductAndShop'],
+    ['GET', 'customer/shopp/del/1'],
+    ['GET', `customer/store/11/1/0${page}`],
+    ['GET', 'customer/store/group/1'],
+    ['GET', 'customer/product/merchant/101'],
+    ['GET', 'customer/product/self/901'],
+    ['GET', 'customer/coupon/storeCoupon/1'],
+    ['GET', 'customer/store/1'],
+    ['POST', 'customer/product/info', { attributeList: { 尺寸: 'M', 颜色: '红色' }, productId: '303' }],
+    ['GET', 'customer/balance/me'],
+    ['GET', 'customer/user'],
+    ['GET', `customer/coupon/list/1${page}`],
+    ['GET', `customer/concern/page${page}`],
+    ['GET', `customer/collect/page${page}`],
+    ['GET', 'customer/share/team'],
+    ['GET', 'customer/balance/payTemplateList'],
+    ['POST', 'customer/browse', { endTime: '2024-03-05 10:01:00.000', productId: '101', startTime: '2024-03-05 10:00:00.000' }],
+    ['GET', 'customer/feedback/list'],
+    ['GET', `customer/rating/1/0${page}`],
+    ['GET', 'customer/home/contactUs'],
+    ['GET', `customer/rating${page}`],
+    ['GET', `customer/browse/page${page}`],
+    ['POST', 'customer/concern', { type: 0, userId: 2 }],
+    ['GET', 'customer/concern/cancel/1'],
+    ['GET', 'customer/collect/record/101'],
+    ['POST', 'customer/collect/cancel/', { ids: ['301'] }],
+    ['POST', 'customer/collect/cancel', { ids: [1] }],
+    ['POST', 'customer/feedback', { img: '', type: '功能建议', val: '很好用' }],
+    ['POST', 'customer/user/updateCustomer', { avatar: null, birthdate: '1995-06-18', educationBackgroun: null, gender: null, nickname: null }],
+    ['POST', 'customer/rating/del', { ids: [501] }],
+    ['GET', 'customer/order/applicationType'],
+    ['POST', 'customer/order/orderList', { pageNo: 1, pageSize: 20, type: 1 }],
+    ['GET', 'customer/order/refundOrderDetails?orderSn=LL202403041013'],
+    ['GET', 'customer/order/expressList'],
+    ['GET', 'customer/order/viewLogistics?orderSn=LL202403021011'],
+    ['GET', 'customer/selfOrder/qrCode/create?orderSn=LL202403091009'],
+    ['GET', 'customer/order/orderDetails?id=1'],
+    ['GET', 'customer/order/confirmReceipt?id=5'],
+    ['GET', 'customer/order/reminderDelivery?id=3'],
+    ['POST', 'customer/order/expressList', { code: 'YTO', orderSn: 'LL202403051014', refundNo: 'YT123' }],
+    ['GET', `customer/order/cancellationOrder?id=1&msg=${encodeURIComponent('不想要了')}`],
+    ['GET', 'customer/order/cancelSale?orderSn=LL202403041013'],
+    ['POST', 'customer/balance/rechargeList', month],
+    ['POST', 'customer/balance/billDetailsList', month],
+    ['POST', 'customer/balance/meList', month],
+    ['POST', 'customer/login/wxLogin', { code: 'wx-c' }],
+    ['POST', 'customer/user/thirdParty', { code: 'wx-c' }],
+    ['POST', 'customer/login/bindingPhone', { code: SAMPLE_SMS_CODE, inviteCode: '', openid: 'openid-x', password: 'a123456', phoneNumber: '13900139000' }],
+    ['POST', 'customer/login/register', { code: SAMPLE_SMS_CODE, inviteCode: 'LL8000', password: 'a123456', phoneNumber: '13700137000' }],
+    ['POST', 'customer/login/updatePwd', { code: SAMPLE_SMS_CODE, password: 'a123456', phoneNumber: SAMPLE_PHONE }],
+    ['POST', 'customer/user/updatePwd', { code: SAMPLE_SMS_CODE, password: 'a123456', phoneNumber: SAMPLE_PHONE }],
+    ['POST', 'customer/user/updatePhone', { code: SAMPLE_SMS_CODE, newPhoneNumber: '13600136000', phoneNumber: SAMPLE_PHONE }],
+    ['POST', 'customer/login/logout', {}],
+    ['GET', 'customer/user/destroyAccount'],
+  ] as const)('%s %s', async (method, path, body?: unknown) => {
+    const { status, json } = await call(method, path, { token: await login(), body });
+    expect([status, json.code, json.msg]).toEqual([200, 200, expect.any(String)]);
+  });
+});

@@ -1,0 +1,120 @@
+import axios, { type AxiosAdapter } from 'axios';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Settings } from '@/config/settings';
+import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
+import { Api, extensionOf, uploadFileName } from './api';
+import { expectRequest, resetServices, serviceRig, settle } from './api_test_kit';
+
+afterEach(resetServices);
+
+const ok = (data: unknown) => ({ code: 200, msg: '', data });
+
+describe('Api requests', () => {
+  it.each([
+    ['getAgreement 1', () => Api.getAgreement(1), 'GET', 'customer/home/agreement/1'],
+    ['getAgreement 3', () => Api.getAgreement(3), 'GET', 'customer/home/agreement/3'],
+    ['getNewCollectList', () => Api.getNewCollectList(), 'GET', 'customer/coupon/newcomerCoupon'],
+    ['getImToken', () => Api.getImToken(), 'GET', 'customer/im/imUserToken'],
+    ['sendSMS', () => Api.sendSMS('13800138000'), 'POST', 'platform/public/sms/send', { mobile: '13800138000' }],
+    ['clickSMS', () => Api.clickSMS('13800138000'), 'POST', 'platform/public/sms/send', { mobile: '13800138000' }],
+    ['isNewVersion', () => Api.isNewVersion(1), 'GET', 'customer/up?type=1'],
+  ] as const)('%s', async (_name, call, method, path, body?: unknown) => {
+    await expectRequest(call, method, path, body);
+  });
+});
+
+describe('Api.getAgreement', () => {
+  it.each([
+    ['the content text', ok({ content: '<p>关于我们</p>' }), '<p>关于我们</p>'],
+    ['no content', ok({}), null],
+    ['a refusal', { code: 500, msg: 'x' }, null],
+  ])('%s', async (_name, body, expected) => {
+    const rig = await serviceRig();
+    rig.answer(body);
+    expect(await Api.getAgreement(1)).toBe(expected);
+  });
+
+  it('a content that is not a text fails', async () => {
+    const rig = await serviceRig();
+    rig.answer(ok({ content: 5 }));
+    await expect(Api.getAgreement(3)).rejects.toThrow('"content" is not a text');
+  });
+
+  it('the privacy policy comes from its own address as text, without the token or the API client', async () => {
+    const rig = await serviceRig();
+    const seen: { url?: string; token?: unknown }[] = [];
+    const adapter: AxiosAdapter = async (config) => {
+      seen.push({ url: config.url, token: config.headers.get('token') });
+      return { data: '{"not":"parsed"}', status: 200, statusText: 'OK', headers: {}, config };
+    };
+    const create = axios.create.bind(axios);
+    vi.spyOn(axios, 'create').mockImplementation((config) => create({ ...config, adapter }));
+    expect(await Api.getAgreement(2)).toBe('{"not":"parsed"}');
+    expect(seen).toEqual([{ url: Settings.privacyPolicyUrl, token: undefined }]);
+    expect(rig.transport.sent).toEqual([]);
+  });
+});
+
+describe('Api.clickSMS', () => {
+  it.each([
+    ['an empty number', '', '请输入您的手机号'],
+    ['a 10-digit number', '1380013800', '手机号不正确，重新检查'],
+  ])('%s shows a toast, sends nothing and gives false', async (_name, phone, toast) => {
+    const rig = await serviceRig();
+    const shown = vi.spyOn(QvToastUtils, 'showError').mockReturnValue(() => {});
+    expect(await Api.clickSMS(phone)).toBe(false);
+    expect(shown.mock.calls).toEqual([[toast]]);
+    expect(rig.transport.sent).toEqual([]);
+  });
+
+  it.each([
+    ['a code sent', ok('sent'), true],
+    ['a refusal, without a toast', { code: 500, msg: '发送失败' }, false],
+  ])('%s', async (_name, body, expected) => {
+    const rig = await serviceRig();
+    rig.answer(body);
+    const shown = vi.spyOn(QvToastUtils, 'showError');
+    expect(await Api.clickSMS('1380013800x')).toBe(expected);
+    expect(shown).not.toHaveBeenCalled();
+  });
+});
+
+describe('Api.uploadFile', () => {
+  const at = new Date(2024, 2, 5, 8, 7, 9);
+
+  it('names the file by the time without padding and keeps the extension', () => {
+    expect(uploadFileName('jpg', at)).toBe('feedback_202435879.jpg');
+    expect(extensionOf('/data/DCIM/IMG_1.JPEG')).toBe('JPEG');
+    expect(extensionOf('/data/cache/photo')).toBe('photo');
+    expect(extensionOf('/data/a.b/photo')).toBe('photo');
+  });
+
+  it('posts a browser file as the one form field "file" and gives the stored path', async () => {
+    const rig = await serviceRig();
+    rig.answer(ok('upload/2024/a.png'));
+    const file = new File([new Uint8Array([1, 2, 3])], 'mine.png', { type: 'image/png' });
+    expect(await Api.uploadFile(file, at)).toBe('upload/2024/a.png');
+    const sent = rig.only();
+    expect([sent.method, sent.path]).toEqual(['POST', 'customer/common/upload']);
+    const form = sent.data as FormData;
+    expect([...form.keys()]).toEqual(['file']);
+    expect((form.get('file') as File).name).toBe('feedback_202435879.png');
+  });
+
+  it('reads a device path through the web view and names it by the path', async () => {
+    const rig = await serviceRig();
+    rig.answer({ code: 500, msg: 'refused' });
+    const fetched = vi.spyOn(globalThis, 'fetch').mockResolvedValue({ ok: true, status: 200, blob: async () => new Blob([new Uint8Array([9])]) } as Response);
+    expect(await Api.uploadFile('/data/cache/IMG_1.JPEG', at)).toBeNull();
+    expect(fetched).toHaveBeenCalledWith('/data/cache/IMG_1.JPEG');
+    expect(((rig.only().data as FormData).get('file') as File).name).toBe('feedback_202435879.JPEG');
+  });
+
+  it('a path that cannot be read fails before anything is sent', async () => {
+    const rig = await serviceRig();
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 404 }));
+    const { error } = await settle(() => Api.uploadFile('/gone.png'));
+    expect(error).toBeInstanceOf(Error);
+    expect(rig.transport.sent).toEqual([]);
+  });
+});

@@ -1,0 +1,103 @@
+// Cart, cities, home lists, categories, search and special price.
+import { UserController } from '@/app/user_controller';
+import { CartModel } from '@/app/model/home/cart_model';
+import { CityModel } from '@/app/model/home/city_model';
+import { HomeHotModel } from '@/app/model/home/home_hot_model';
+import { PicModel } from '@/app/model/home/pic_model';
+import { ProductModel } from '@/app/model/home/product_model';
+import { ShopModel } from '@/app/model/home/shop_model';
+import { HomeHeadController } from '@/app/page/home/home/home_head_controller';
+import { realText } from '@/qv_common/ext/num_text';
+import { DataHelper, Request } from '../data_helper';
+import { Forms } from '../result_forms';
+
+/** Shop-list order: 0 sales first, 1 rating first, 2 neither. */
+export type ShopSort = 0 | 1 | 2;
+
+export class HomeApi {
+  /** The cart, one group per shop; logged out: an empty list, nothing sent. */
+  static async getCartList(): Promise<CartModel[]> {
+    if (!UserController.to.isLogin) return [];
+    return Forms.list(CartModel.fromJson)(await Request.get('customer/shopp'));
+  }
+
+  /** The "data" object with the "china" (all cities) and "hot" arrays. */
+  static async getCityList(): Promise<Record<string, unknown>> {
+    return Forms.map()(await Request.get('customer/china'));
+  }
+
+  /** The recommended shops near the held location, or in the named city. */
+  static suggestShopList(options: { categoryId?: number | null; cityName?: string | null; sort?: number } = {}): Promise<ShopModel[]> {
+    const location = HomeHeadController.to.locationModel;
+    const lat = location ? realText(location.latitude) : '';
+    const lon = location ? realText(location.longitude) : '';
+    const address = options.cityName ?? location?.city ?? '';
+    return HomeApi.getRemoList(options.categoryId ?? null, address, lat, lon, options.sort ?? 2);
+  }
+
+  static async getRemoList(categoryId: number | null, address: string, lat: string, lon: string, sort: number): Promise<ShopModel[]> {
+    const params = DataHelper.getBaseMap().firstPage().set('sort', sort).set('lat', lat).set('lon', lon).set('address', address);
+    if (categoryId !== null) params.set('categoryId', categoryId);
+    return Forms.strictPage('records', ShopModel.fromJson)(await Request.get('customer/home/suggestProduct', params));
+  }
+
+  static async getSelfProductList(): Promise<ProductModel[]> {
+    return Forms.strictPage('records', ProductModel.fromJson)(await Request.get('customer/home/selfProduct', DataHelper.getBaseMap().firstPage()));
+  }
+
+  /** First-level categories. */
+  static async getCategoryList(): Promise<PicModel[]> {
+    return Forms.list(PicModel.fromJson)(await Request.get('customer/home/category'));
+  }
+
+  /** Second-level categories of one category. */
+  static async getTwoCategoryList(categoryId: number): Promise<PicModel[]> {
+    return Forms.list(PicModel.fromJson)(await Request.get(`customer/home/category/${DataHelper.segment(categoryId)}`));
+  }
+
+  /** type 0 searches goods, any other value shops. */
+  static async doSearch(value: string, type: number): Promise<ProductModel[]> {
+    const params = DataHelper.getBaseMap().set('value', value).set('type', type);
+    return Forms.lenientStrictPage('records', ProductModel.fromJson)(await Request.get('customer/home/search', params));
+  }
+
+  static async getRecommendProduct(): Promise<ProductModel[]> {
+    return Forms.list(ProductModel.fromJson)(await Request.get('customer/product/getRecommendedProducts'));
+  }
+
+  static async getSpecialProduct(): Promise<ProductModel[]> {
+    const params = DataHelper.getBaseMap().firstPage().set('sort', 4);
+    return Forms.lenientStrictPage('records', ProductModel.fromJson)(await Request.get('customer/product/specialProduct', params));
+  }
+
+  /** Banners. */
+  static async getPicList(): Promise<PicModel[]> {
+    return Forms.list(PicModel.fromJson)(await Request.get('customer/home/carousel'));
+  }
+
+  /** Trending words. */
+  static async getHotList(): Promise<HomeHotModel[]> {
+    return Forms.list(HomeHotModel.fromJson)(await Request.get('customer/home/trending'));
+  }
+
+  /** The districts of a city, by the city's parent id. */
+  static async getAreaList(cityId: number): Promise<CityModel[]> {
+    return Forms.list(CityModel.fromJson)(await Request.getWithoutQuery(`customer/china/${DataHelper.segment(cityId)}`));
+  }
+
+  /** The "data" object with the "product" and "shop" arrays. */
+  static async hotProductAndShop(): Promise<Record<string, unknown>> {
+    return Forms.map()(await Request.get('customer/home/hotProductAndShop'));
+  }
+
+  /** Deletes the cart lines. */
+  static async delAllCart(ids: readonly number[]): Promise<boolean> {
+    return Forms.flag()(await Request.get(`customer/shopp/del/${ids.map((id) => DataHelper.segment(id)).join(',')}`));
+  }
+
+  /** Adds one SKU; completes with the cart after the addition. */
+  static async addCart(productId: string | number, productSkuId: string | number): Promise<CartModel[]> {
+    const body = DataHelper.getBaseMap().set('productId', productId).set('productSkuId', productSkuId);
+    return Forms.list(CartModel.fromJson)(await Request.post('customer/shopp', body));
+  }
+}

@@ -1,0 +1,142 @@
+// The member's profile, balance and lists, follows and favourites, browsing
+// records, feedback, evaluations and contact data.
+import { ContactModel } from '@/app/model/contact_model';
+import { CollectModel } from '@/app/model/my/collect_model';
+import { CouponModel } from '@/app/model/my/coupon_model';
+import { EvaluationModel } from '@/app/model/my/evaluation_model';
+import { FeedbackModel } from '@/app/model/my/feedback_model';
+import { MyBalanceModel } from '@/app/model/my/my_balance_model';
+import { RechargeModel } from '@/app/model/my/recharge_model';
+import { RecordModel } from '@/app/model/my/record_model';
+import { TeamModel } from '@/app/model/my/team_model';
+import { UserModel } from '@/app/model/my/user_model';
+import { ConcernModel } from '@/app/page/me/attention/concern_model';
+import { UserController } from '@/app/user_controller';
+import type { BaseRes } from '@/http/base_response';
+import { DataHelper, Request } from '../data_helper';
+import { Forms } from '../result_forms';
+
+const seg = DataHelper.segment;
+const firstPage = () => DataHelper.getBaseMap().firstPage();
+
+/** Profile fields to change; a field not given goes out as null. */
+export interface UserInfoChange {
+  /** The uploaded picture's path. */
+  avatar?: string | null;
+  /** yyyy-MM-dd */
+  birthdate?: string | null;
+  education?: string | null;
+  /** 0 男, 1 女 */
+  gender?: number | null;
+  nickname?: string | null;
+}
+
+export class MyApi {
+  static async getBalanceInfo(): Promise<MyBalanceModel | null> {
+    return Forms.object(MyBalanceModel.fromJson)(await Request.get('customer/balance/me'));
+  }
+
+  static async getUserInfo(): Promise<UserModel | null> {
+    return Forms.object(UserModel.fromJson)(await Request.get('customer/user'));
+  }
+
+  static async getCouponList(type: number): Promise<CouponModel[]> {
+    return Forms.page('records', CouponModel.fromJson)(await Request.get(`customer/coupon/list/${seg(type)}`, firstPage()));
+  }
+
+  /** Followed shops. */
+  static async getConcernList(): Promise<ConcernModel[]> {
+    return Forms.page('records', ConcernModel.fromJson)(await Request.get('customer/concern/page', firstPage()));
+  }
+
+  /** Favourite goods. */
+  static async getCollectList(): Promise<CollectModel[]> {
+    return Forms.page('records', CollectModel.fromJson)(await Request.get('customer/collect/page', firstPage()));
+  }
+
+  /** The members the customer invited. */
+  static async getTeamList(): Promise<TeamModel[]> {
+    return Forms.list(TeamModel.fromJson)(await Request.get('customer/share/team'));
+  }
+
+  /** Recharge templates. */
+  static async getRechargeList(): Promise<RechargeModel[]> {
+    return Forms.list(RechargeModel.fromJson)(await Request.get('customer/balance/payTemplateList'));
+  }
+
+  /** Records a visit of a goods page (times as local date-time texts); logged out: false, nothing sent. */
+  static async addBrowseRecord(productId: string | number, startTime: string, endTime: string): Promise<boolean> {
+    if (!UserController.to.isLogin) return false;
+    const body = DataHelper.getBaseMap().set('productId', productId).set('startTime', startTime).set('endTime', endTime);
+    return Forms.flag()(await Request.post('customer/browse', body));
+  }
+
+  static async getFeedbackList(): Promise<FeedbackModel[]> {
+    return Forms.list(FeedbackModel.fromJson)(await Request.get('customer/feedback/list'));
+  }
+
+  /** A shop's ratings: type 0 all, 1 good, 2 bad. */
+  static async getShopRatingList(shopId: number, type: number): Promise<EvaluationModel[]> {
+    return Forms.page('ratingList', EvaluationModel.fromJson)(await Request.get(`/customer/rating/${seg(shopId)}/${seg(type)}`, firstPage()));
+  }
+
+  static async contactUs(): Promise<ContactModel | null> {
+    return Forms.object(ContactModel.fromJson)(await Request.get('customer/home/contactUs'));
+  }
+
+  /** The member's own evaluations. */
+  static async getRatingList(): Promise<EvaluationModel[]> {
+    return Forms.page('records', EvaluationModel.fromJson)(await Request.get('customer/rating', firstPage()));
+  }
+
+  /** Browsing history, one entry a day. */
+  static async getRecordList(): Promise<RecordModel[]> {
+    return Forms.page('records', RecordModel.fromJson)(await Request.get('customer/browse/page', firstPage()));
+  }
+
+  /** Follows a shop. */
+  static async doSaveAttention(shopId: number): Promise<boolean> {
+    return Forms.flag()(await Request.post('customer/concern', DataHelper.getBaseMap().set('type', 0).set('userId', shopId)));
+  }
+
+  /** Stops following: the shop page passes the shop id, the followed-shops page the follow record's id. */
+  static async doCancelAttention(id: number): Promise<boolean> {
+    return Forms.flag()(await Request.get(`customer/concern/cancel/${seg(id)}`));
+  }
+
+  static async addCollect(productId: string): Promise<boolean> {
+    return Forms.flag()(await Request.get(`customer/collect/record/${seg(productId)}`));
+  }
+
+  /** Removes one favourite from the goods page (the path keeps its trailing "/"). */
+  static async cancelCollect(productId: string): Promise<boolean> {
+    return Forms.flag()(await Request.post('customer/collect/cancel/', DataHelper.getBaseMap().set('ids', [productId])));
+  }
+
+  /** Removes favourites from the favourites page. */
+  static async cancelCollectList(ids: readonly number[]): Promise<boolean> {
+    return Forms.flag()(await Request.post('customer/collect/cancel', DataHelper.getBaseMap().set('ids', [...ids])));
+  }
+
+  /** pictures: the uploaded paths joined with ",". */
+  static async doSubmitFeedback(pictures: string, type: string, text: string): Promise<BaseRes> {
+    const body = DataHelper.getBaseMap().set('img', pictures).set('type', type).set('val', text);
+    return Forms.envelope()(await Request.post('customer/feedback', body));
+  }
+
+  /** Changes the profile; completes with the "data" truth value, or null. */
+  static async updateUserInfo(change: UserInfoChange): Promise<boolean | null> {
+    const body = DataHelper.getBaseMap()
+      .set('avatar', change.avatar ?? null)
+      .set('birthdate', change.birthdate ?? null)
+      .set('educationBackgroun', change.education ?? null)
+      .set('gender', change.gender ?? null)
+      .set('nickname', change.nickname ?? null);
+    return Forms.truth()(await Request.post('customer/user/updateCustomer', body));
+  }
+
+  /** Deletes one of the member's evaluations, by its "appraiserId". */
+  static async delRating(id: number): Promise<boolean> {
+    return Forms.flag()(await Request.post('customer/rating/del', DataHelper.getBaseMap().set('ids', [id])));
+  }
+}

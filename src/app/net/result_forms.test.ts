@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { JsonReader } from '@/app/model/json_reader';
+import { BaseRes, FormatError } from '@/http/base_response';
+import { Forms, type ResultForm } from './result_forms';
+
+// A tiny model: an object with a required integer "n".
+const readN = (json: unknown) => JsonReader.of(json, 'N').requiredInt('n');
+const ok = (data: unknown) => ({ code: 200, msg: '', data });
+const refused = { code: 500, msg: '请求失败' };
+const FAILS = Symbol('fails');
+
+const forms: [string, ResultForm<unknown>, success: [unknown, unknown], refusal: unknown, wrongKind: unknown][] = [
+  ['list', Forms.list(readN), [ok([{ n: 1 }, { n: 2 }]), [1, 2]], [], ok({})],
+  ['page', Forms.page('records', readN), [ok({ records: [{ n: 3 }] }), [3]], FAILS, ok([])],
+  ['strict page', Forms.strictPage('records', readN), [ok({ records: [{ n: 3 }] }), [3]], FAILS, ok('x')],
+  ['lenient page', Forms.lenientPage('list', readN), [ok({ list: [{ n: 3 }] }), [3]], [], ok([])],
+  ['search page', Forms.lenientStrictPage('records', readN), [ok({ records: [] }), []], [], ok(1)],
+  ['object', Forms.object(readN), [ok({ n: 4 }), 4], null, ok([{ n: 4 }])],
+  ['built object', Forms.built(readN), [ok({ n: 4 }), 4], FAILS, ok('x')],
+  ['map', Forms.map(), [ok({ a: [1] }), { a: [1] }], {}, ok([])],
+  ['value (text)', Forms.text(), [ok('T'), 'T'], null, ok(1)],
+  ['value (truth)', Forms.truth(), [ok(false), false], null, ok('true')],
+  ['flag', Forms.flag(), [ok(7), true], false, undefined],
+  ['flag of an object', Forms.flag('object'), [ok({}), true], false, ok(5)],
+];
+
+async function outcome(form: ResultForm<unknown>, answer: unknown): Promise<unknown> {
+  try {
+    return form(answer);
+  } catch (error) {
+    expect(error).toBeInstanceOf(FormatError);
+    return FAILS;
+  }
+}
+
+describe.each(forms)('the %s form', (_name, form, [answer, value], refusal, wrongKind) => {
+  it('reads an accepted answer', async () => expect(await outcome(form, answer)).toEqual(value));
+  it('on a refusal', async () => expect(await outcome(form, refused)).toEqual(refusal));
+  it.runIf(wrongKind !== undefined)('fails on "data" of another kind', async () => expect(await outcome(form, wrongKind)).toBe(FAILS));
+});
+
+describe('page forms tell an absent key apart', () => {
+  it.each([
+    ['page', Forms.page('records', readN), []],
+    ['strict page', Forms.strictPage('records', readN), FAILS],
+    ['lenient page', Forms.lenientPage('records', readN), []],
+    ['search page', Forms.lenientStrictPage('records', readN), FAILS],
+  ])('%s', async (_name, form, expected) => {
+    expect(await outcome(form, ok({ total: 0 }))).toEqual(expected);
+  });
+});
+
+describe('elements', () => {
+  it('an element that is not an object fails the list, and so does a model missing a required key', async () => {
+    expect(await outcome(Forms.list(readN), ok([{ n: 1 }, 2]))).toBe(FAILS);
+    expect(await outcome(Forms.page('records', readN), ok({ records: [{ n: 1 }, {}] }))).toBe(FAILS);
+  });
+});
+
+describe('the envelope form', () => {
+  it('keeps the code and "msg" of a refusal and reads no data', () => {
+    const res = Forms.envelope()({ code: 403, msg: '无权限', data: { x: 1 } });
+    expect(res).toBeInstanceOf(BaseRes);
+    expect([res.success, res.code, res.msg, res.data]).toEqual([false, 403, '无权限', undefined]);
+  });
+
+  it('checks the kind of accepted data', () => {
+    expect(Forms.envelope('text')(ok('T')).data).toBe('T');
+    expect(() => Forms.envelope('text')(ok({}))).toThrow(FormatError);
+  });
+});
