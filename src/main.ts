@@ -6,6 +6,8 @@ import { Global } from '@/global';
 import { createAppRouter } from '@/routers/app_router';
 import { isNewFeaturePage } from '@/start_up';
 import { QvStatusBarUtils } from '@/qv_common/utils/qv_status_bar_utils';
+import { installHardwareBack } from '@/core/navigation';
+import { isNative } from '@/platform/device/platform';
 import MyApp from './my_app.vue';
 
 async function main(): Promise<void> {
@@ -19,6 +21,7 @@ async function main(): Promise<void> {
   installScreenUtil();
   const router = createAppRouter(showGuide);
   createApp(MyApp).use(router).mount('#app');
+  if (isNative()) installHardwareBack();
   void QvStatusBarUtils.setAndroidTransparentBar();
 }
 

@@ -10,6 +10,8 @@ interface Entry {
   instance?: Controller;
   factory?: () => Controller;
   permanent: boolean;
+  /** Instances made by the factory stay for the whole run. */
+  keepMade: boolean;
 }
 
 export class Registry {
@@ -19,17 +21,28 @@ export class Registry {
   put<T extends Controller>(type: ControllerType<T>, instance: T, options: { permanent?: boolean } = {}): T {
     const previous = this.entries.get(type);
     if (previous?.instance) this.dispose(previous);
-    const entry: Entry = { instance: reactive(instance) as T, factory: previous?.factory, permanent: options.permanent ?? false };
+    const entry: Entry = {
+      instance: reactive(instance) as T,
+      factory: previous?.factory,
+      permanent: options.permanent ?? false,
+      keepMade: previous?.keepMade ?? false,
+    };
     this.entries.set(type, entry);
     this.start(entry.instance!);
     return entry.instance as T;
   }
 
-  /** Registers a factory; nothing is created until the first find. Re-creatable. */
-  lazyPut<T extends Controller>(type: ControllerType<T>, factory: () => T): void {
+  /**
+   * Registers a factory; nothing is created until the first find. Re-creatable.
+   * With `permanent`, an instance once made stays for the whole run.
+   */
+  lazyPut<T extends Controller>(type: ControllerType<T>, factory: () => T, options: { permanent?: boolean } = {}): void {
+    const keepMade = options.permanent ?? false;
     const entry = this.entries.get(type);
-    if (entry) entry.factory = factory;
-    else this.entries.set(type, { factory, permanent: false });
+    if (entry) {
+      entry.factory = factory;
+      entry.keepMade = keepMade;
+    } else this.entries.set(type, { factory, permanent: false, keepMade });
   }
 
   isRegistered(type: ControllerType): boolean {
@@ -41,6 +54,12 @@ export class Registry {
     return this.entries.get(type)?.instance !== undefined;
   }
 
+  /** True when the live instance of the type is a permanent entry. */
+  isPermanent(type: ControllerType): boolean {
+    const entry = this.entries.get(type);
+    return entry?.instance !== undefined && entry.permanent;
+  }
+
   /** The instance of the type, created from its factory on first lookup. */
   find<T extends Controller>(type: ControllerType<T>): T {
     const entry = this.entries.get(type);
@@ -48,6 +67,7 @@ export class Registry {
     if (!entry.instance) {
       if (!entry.factory) throw new Error(`No factory for ${type.name}`);
       entry.instance = reactive(entry.factory()) as Controller;
+      entry.permanent = entry.keepMade;
       this.start(entry.instance);
     }
     return entry.instance as T;

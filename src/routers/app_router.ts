@@ -1,23 +1,40 @@
-// The route table and the router. Hash history suits the Capacitor web view
-// and any static host.
-import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router } from 'vue-router';
+// The router over the route table. Hash history suits the Capacitor web view
+// and any static host. The page stack follows the router's history.
+import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router, type RouterHistory } from 'vue-router';
+import { pageStack } from '@/core/page_stack';
+import { AppPages, type AppPage } from './app_pages';
+import { RouteAuthMiddleware } from './route_auth_middleware';
+
+declare module 'vue-router' {
+  interface RouteMeta {
+    middlewares?: readonly RouteAuthMiddleware[];
+  }
+}
 
 export const Routes = {
   newFeature: '/newFeaTure',
   home: '/',
-  notFound: '/notFound',
+  login: '/login',
+  notFound: AppPages.noFondPage.name,
 } as const;
 
-const routes: RouteRecordRaw[] = [
-  { path: Routes.newFeature, name: Routes.newFeature, component: () => import('@/app/page/new_feature/new_feature_page.vue') },
-  { path: Routes.home, name: Routes.home, component: () => import('@/app/page/tab_navigation/tab_navigation_page.vue') },
-  { path: Routes.notFound, name: Routes.notFound, component: () => import('@/app/page/not_found_page/not_found_page.vue') },
-  { path: '/:unknown(.*)*', redirect: Routes.notFound },
-];
+function record(page: AppPage): RouteRecordRaw {
+  return {
+    path: page.name,
+    name: page.name,
+    component: page.page,
+    meta: { controller: page.controller, middlewares: page.login ? [new RouteAuthMiddleware(1)] : [] },
+  };
+}
+
+export function appRoutes(): RouteRecordRaw[] {
+  return [...AppPages.getPages.map(record), record(AppPages.noFondPage), { path: '/:unknown(.*)*', redirect: Routes.notFound }];
+}
 
 /** The router; the first address is the home the guide decision picked. */
-export function createAppRouter(showGuide: boolean): Router {
-  const router = createRouter({ history: createWebHashHistory(), routes });
+export function createAppRouter(showGuide: boolean, history: RouterHistory = createWebHashHistory()): Router {
+  // Route names match exactly, as they are written.
+  const router = createRouter({ history, routes: appRoutes(), sensitive: true });
   let first = true;
   router.beforeEach((to) => {
     if (!first) return true;
@@ -26,5 +43,17 @@ export function createAppRouter(showGuide: boolean): Router {
     const home = showGuide ? Routes.newFeature : Routes.home;
     return atHome && to.path !== home ? { path: home, replace: true } : true;
   });
+  router.beforeEach((to) => {
+    for (const middleware of to.meta.middlewares ?? []) {
+      const instead = middleware.redirect();
+      if (instead === undefined) continue;
+      // Opened by the app: the login page goes on top. Reached through the
+      // address bar or the history: it takes that entry's place, so going
+      // back doesn't land on the guarded route again.
+      return pageStack.isOwnNavigation ? { path: instead } : { path: instead, replace: true };
+    }
+    return true;
+  });
+  pageStack.attach(router);
   return router;
 }

@@ -10,7 +10,7 @@ describe('launchTelURL', () => {
     ['', undefined, true],
     ['客服电话', undefined, true],
   ])('%s', async (number, link, toast) => {
-    const open = vi.fn(async () => true);
+    const open = vi.fn(async (_link: string) => true);
     const shown = vi.spyOn(QvToastUtils, 'showToast').mockReturnValue(() => {});
     await launchTelURL(number, { open });
     expect(open.mock.calls[0]?.[0]).toBe(link);

@@ -1,0 +1,4 @@
+// Controller of the city picker.
+import { Controller } from '@/core/controller';
+
+export class CitySelectListController extends Controller {}

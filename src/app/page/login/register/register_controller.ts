@@ -1,0 +1,4 @@
+// Controller of registration.
+import { Controller } from '@/core/controller';
+
+export class RegisterController extends Controller {}

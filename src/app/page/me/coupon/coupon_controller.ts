@@ -1,0 +1,4 @@
+// Controller of coupons.
+import { Controller } from '@/core/controller';
+
+export class CouponController extends Controller {}

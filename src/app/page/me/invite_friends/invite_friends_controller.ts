@@ -1,0 +1,4 @@
+// Controller of the invitation page.
+import { Controller } from '@/core/controller';
+
+export class InviteFriendsController extends Controller {}

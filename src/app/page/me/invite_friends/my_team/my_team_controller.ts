@@ -1,0 +1,4 @@
+// Controller of the invited members.
+import { Controller } from '@/core/controller';
+
+export class MyTeamController extends Controller {}

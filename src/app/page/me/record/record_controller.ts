@@ -1,0 +1,4 @@
+// Controller of browsing history.
+import { Controller } from '@/core/controller';
+
+export class RecordController extends Controller {}

@@ -1,0 +1,4 @@
+// Controller of payout accounts.
+import { Controller } from '@/core/controller';
+
+export class CardListLogic extends Controller {}

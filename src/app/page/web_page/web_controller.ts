@@ -1,0 +1,34 @@
+// Controller of the web page: the address and title come as the address's
+// parameters "url" and "title". Only http: and https: addresses are shown.
+import { Controller } from '@/core/controller';
+import { routeParameters } from '@/core/navigation';
+
+export class WebController extends Controller {
+  /** The address to show; empty when there is none or it was refused. */
+  address = '';
+  title = '';
+
+  override onInit(): void {
+    const parameters = routeParameters();
+    this.title = parameters.title ?? '';
+    this.address = webAddress(parameters.url ?? '');
+    this.update();
+  }
+}
+
+/** The address when it is an absolute http: or https: one, else empty (and why is printed). */
+export function webAddress(text: string): string {
+  if (text === '') return '';
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    console.log('web page: the address cannot be read, nothing is loaded');
+    return '';
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    console.log(`web page: the scheme "${url.protocol}" is not opened, only http: and https:`);
+    return '';
+  }
+  return url.href;
+}

@@ -1,0 +1,36 @@
+// Navigation shortcuts shared across the app.
+import { toNamed } from '@/core/navigation';
+import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
+
+function withQuery(route: string, url: string, title: string | undefined): string {
+  return `${route}?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title ?? '')}`;
+}
+
+export class AppRouter {
+  /** Shows HTML text on its own page; without content only a toast. */
+  static openHtmlPage(content: string | undefined | null, { title }: { title?: string } = {}): void {
+    if (!content) {
+      QvToastUtils.showToast('内容为空');
+      return;
+    }
+    void toNamed(withQuery('/htmlPage', content, title));
+  }
+
+  /** Shows a web address on its own page; without an address nothing happens. */
+  static openH5Page(address: string | undefined | null, { title }: { title?: string } = {}): void {
+    if (!address) return;
+    void toNamed(withQuery('/webPage', address, title));
+  }
+
+  static openMerchantShop(categoryId: number): void {
+    void toNamed('/merchantShop', categoryId);
+  }
+
+  static openOrderList({ state = 0 }: { state?: number } = {}): void {
+    void toNamed('/myOrder', state);
+  }
+
+  static get openLogin(): Promise<unknown> {
+    return toNamed('/login');
+  }
+}

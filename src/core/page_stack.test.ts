@@ -1,0 +1,225 @@
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryHistory, type Router } from 'vue-router';
+import { MyController } from '@/app/page/me/my_controller';
+import { MyOrderController } from '@/app/page/me/order/my_order_controller';
+import { MerchantShopDetailsController } from '@/app/page/home/merchant_shop/shop_detail/merchant_shop_details_controller';
+import { WalletController } from '@/app/page/me/wallet/wallet_controller';
+import { UserController } from '@/app/user_controller';
+import { MapBackend, MemoryStore } from '@/platform/device/memory_store';
+import { AppPages } from '@/routers/app_pages';
+import { createAppRouter } from '@/routers/app_router';
+import { BaseBindings } from '@/routers/base_bindings';
+import { back, backUntil, offNamed, toNamed, toOffAll } from './navigation';
+import { overlays } from './overlays';
+import { isPlainData, pageStack } from './page_stack';
+import PageStackView from './page_stack_view.vue';
+import { registry } from './registry';
+
+let router: Router;
+let view: VueWrapper;
+
+function logIn(loggedIn: boolean): void {
+  const user = registry.put(UserController, new UserController({ box: new MemoryStore(new MapBackend()), secure: new MemoryStore(new MapBackend()) }), {
+    permanent: true,
+  });
+  user.token = loggedIn ? 'token-1' : '';
+}
+
+/** Waits until the router, the lazy pages and the releases have settled. */
+async function settled(): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await flushPromises();
+    await new Promise((done) => setTimeout(done, 0));
+  }
+}
+
+const names = () => pageStack.entries.map((entry) => entry.name);
+const visibleTitle = () => view.find('.page-stack__page:not(.page-stack__page--below) .van-nav-bar__title').text();
+
+async function open(name: string, argument?: unknown): Promise<void> {
+  void toNamed(name, argument);
+  await settled();
+}
+
+async function goBack(): Promise<void> {
+  back();
+  await settled();
+}
+
+// Load every page once, so a navigation settles in a few ticks.
+beforeAll(async () => {
+  await Promise.all([...AppPages.getPages, AppPages.noFondPage].map((page) => page.page()));
+});
+
+beforeEach(async () => {
+  BaseBindings.dependencies();
+  logIn(true);
+  router = createAppRouter(false, createMemoryHistory());
+  view = mount(PageStackView, { global: { plugins: [router] } });
+  await router.push('/search');
+  await settled();
+});
+
+afterEach(() => {
+  view.unmount();
+  pageStack.reset();
+  registry.reset();
+  overlays.reset();
+});
+
+describe('controller lifetime', () => {
+  it('makes the controller on first lookup, disposes of it when its page closes, and makes a fresh one next time', async () => {
+    const closed = vi.spyOn(MyOrderController.prototype, 'onClose');
+    const ready = vi.spyOn(MyOrderController.prototype, 'onReady');
+    expect(registry.isAlive(MyOrderController)).toBe(false);
+    await open('/myOrder', 3);
+    expect(ready).toHaveBeenCalledTimes(1);
+    const first = registry.find(MyOrderController);
+    expect(first.currentIndex).toBe(3);
+    expect(visibleTitle()).toBe('我的订单');
+
+    await goBack();
+    expect(names()).toEqual(['/search']);
+    expect(registry.isAlive(MyOrderController)).toBe(false);
+    expect(closed).toHaveBeenCalledTimes(1);
+
+    await open('/myOrder');
+    const second = registry.find(MyOrderController);
+    expect(second).not.toBe(first);
+    expect(second.currentIndex).toBe(0);
+  });
+
+  it('keeps a controller shared by two open pages until the last of them closes', async () => {
+    await open('/merchantShopDetails');
+    const shared = registry.find(MerchantShopDetailsController);
+    await open('/merchantInfo');
+    expect(registry.find(MerchantShopDetailsController)).toBe(shared);
+
+    await goBack();
+    expect(registry.find(MerchantShopDetailsController)).toBe(shared);
+    await goBack();
+    expect(registry.isAlive(MerchantShopDetailsController)).toBe(false);
+  });
+
+  it('keeps permanent entries and the member controller once made', async () => {
+    await open('/myData');
+    const member = MyController.to;
+    expect(member.genderIndex).toBe(2);
+    await goBack();
+    expect(MyController.to).toBe(member);
+    expect(registry.isAlive(UserController)).toBe(true);
+  });
+
+  it('keeps the pages below mounted, with their state, while another is on top', async () => {
+    await open('/wallet');
+    const wallet = registry.find(WalletController);
+    await open('/coupon');
+    expect(names()).toEqual(['/search', '/wallet', '/coupon']);
+    expect(view.findAll('.page-stack__page')).toHaveLength(3);
+    expect(view.findAll('.page-stack__page--below')).toHaveLength(2);
+    await goBack();
+    expect(registry.find(WalletController)).toBe(wallet);
+    expect(visibleTitle()).toBe('钱包');
+  });
+});
+
+describe('navigation', () => {
+  it('back closes the open sheet first and leaves the page', async () => {
+    await open('/wallet');
+    const close = vi.fn();
+    overlays.open(close);
+    await goBack();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/search', '/wallet']);
+    await goBack();
+    expect(names()).toEqual(['/search']);
+  });
+
+  it('a history move while a sheet is open closes the sheet and stays', async () => {
+    await open('/wallet');
+    const close = vi.fn();
+    overlays.open(close);
+    router.back();
+    await settled();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/search', '/wallet']);
+  });
+
+  it('hands the result of back to the opener', async () => {
+    const result = toNamed('/addAddress');
+    await settled();
+    back(true);
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('replaces the top page, releasing its controller', async () => {
+    await open('/wallet');
+    void offNamed('/coupon');
+    await settled();
+    expect(names()).toEqual(['/search', '/coupon']);
+    expect(registry.isAlive(WalletController)).toBe(false);
+  });
+
+  it('goes back until a named page, or to the tab shell alone', async () => {
+    await open('/wallet');
+    await open('/coupon');
+    await open('/collect');
+    await backUntil('/wallet');
+    await settled();
+    expect(names()).toEqual(['/search', '/wallet']);
+
+    await open('/coupon');
+    await toOffAll();
+    await settled();
+    expect(names()).toEqual(['/']);
+    expect(registry.isAlive(WalletController)).toBe(false);
+  });
+
+  it('logged out, a guarded route opens the login page without its argument, over the page below', async () => {
+    registry.find(UserController).token = '';
+    await open('/myOrder', 2);
+    expect(names()).toEqual(['/search', '/login']);
+    expect(pageStack.top?.argument).toBeUndefined();
+    expect(registry.isAlive(MyOrderController)).toBe(false);
+    await goBack();
+    expect(names()).toEqual(['/search']);
+    expect(visibleTitle()).toBe('搜索');
+  });
+
+  it('an unknown name opens the not-found page', async () => {
+    await open('/noSuchPage');
+    expect(names()).toEqual(['/search', '/notFound']);
+    expect(visibleTitle()).toBe('页面不存在');
+  });
+
+  it('reads query parameters decoded', async () => {
+    const text = 'a&b=c#d%e+f 中文';
+    await open(`/htmlPage?url=${encodeURIComponent(text)}&title=${encodeURIComponent('标题')}`);
+    expect(pageStack.top?.parameters).toEqual({ url: text, title: '标题' });
+  });
+});
+
+describe('arguments kept in the history state', () => {
+  class Model {
+    id = 1;
+  }
+  it.each([
+    ['a number', 3, true],
+    ['a text', 'SN001', true],
+    ['a small map', { id: 7, orderSn: 'SN', productVo: '[]' }, true],
+    ['a list of maps', [{ id: 1 }, { id: 2 }], true],
+    ['a model object', new Model(), false],
+    ['a map holding a model', { model: new Model() }, false],
+    ['a function', () => 1, false],
+    ['not a number', Number.NaN, false],
+  ])('%s: %s', (_label, value, plain) => {
+    expect(isPlainData(value)).toBe(plain);
+  });
+
+  it('a model argument travels in memory', async () => {
+    const model = new Model();
+    await open('/addAddress', model);
+    expect(pageStack.top?.argument).toBe(model);
+  });
+});

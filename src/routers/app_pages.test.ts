@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppController } from '@/app/app_controller';
+import { MyController } from '@/app/page/me/my_controller';
+import { WalletController } from '@/app/page/me/wallet/wallet_controller';
+import { CartController } from '@/app/page/cart/cart_controller';
+import { registry } from '@/core/registry';
+import { AppPages } from './app_pages';
+import { BaseBindings } from './base_bindings';
+
+afterEach(() => registry.reset());
+
+describe('the route table', () => {
+  const pages = AppPages.getPages;
+
+  it('holds 64 distinct routes; the guarded ones are rows 10, 13-16, 21-58 and 61-64', () => {
+    expect(new Set(pages.map((page) => page.name)).size).toBe(64);
+    const guardedRows = pages.flatMap((page, index) => (page.login ? [index + 1] : []));
+    const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    expect(guardedRows).toEqual([10, ...range(13, 16), ...range(21, 58), ...range(61, 64)]);
+    expect(AppPages.noFondPage).toMatchObject({ name: '/notFound', login: false });
+  });
+
+  it('every page loads and its controller is registered (the about page uses the app-wide one)', async () => {
+    BaseBindings.dependencies();
+    for (const page of [...pages, AppPages.noFondPage]) {
+      const loaded = await page.page();
+      expect(loaded, page.name).toBeTruthy();
+      if (page.controller && page.controller !== AppController) expect(registry.isRegistered(page.controller), page.name).toBe(true);
+    }
+    expect(pages.find((page) => page.name === '/rule')?.controller).toBeUndefined();
+  });
+});
+
+describe('BaseBindings', () => {
+  it('registers 66 types lazily: nothing exists until looked up', () => {
+    BaseBindings.dependencies();
+    expect(BaseBindings.count).toBe(66);
+    expect(registry.isAlive(WalletController) || registry.isAlive(MyController)).toBe(false);
+  });
+
+  it('re-creates a disposed controller with its initial values; the member and cart controllers stay once made', () => {
+    BaseBindings.dependencies();
+    const wallet = registry.find(WalletController);
+    expect(registry.delete(WalletController)).toBe(true);
+    expect(registry.find(WalletController)).not.toBe(wallet);
+
+    const member = registry.find(MyController);
+    member.genderIndex = 0;
+    const cart = registry.find(CartController);
+    expect(registry.delete(MyController) || registry.delete(CartController)).toBe(false);
+    expect(registry.find(MyController)).toBe(member);
+    expect(registry.find(CartController)).toBe(cart);
+
+    registry.delete(MyController, { force: true });
+    expect(registry.find(MyController).genderIndex).toBe(2);
+    expect(registry.isPermanent(MyController)).toBe(true);
+  });
+});

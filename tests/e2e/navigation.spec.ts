@@ -1,0 +1,107 @@
+import { expect, openApp, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+/** The page on top: the only one a person sees. */
+const title = (page: Page) => page.locator('.page-stack__page:not(.page-stack__page--below) .van-nav-bar__title');
+
+/** Opens an address from inside the running app, as a link would. */
+async function go(page: Page, hash: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.location.hash = target;
+  }, hash);
+}
+
+const htmlAddress = (html: string, heading: string) => `/htmlPage?url=${encodeURIComponent(html)}&title=${encodeURIComponent(heading)}`;
+
+test.describe('routes and the login guard', () => {
+  test('logged out, a guarded route opens the login page without its argument; back shows the page below', async ({ page }) => {
+    await openApp(page, '/search');
+    await expect(title(page)).toHaveText('搜索');
+    await go(page, '#/refundDetail?orderSn=SN20260101');
+    await expect(title(page)).toHaveText('登录');
+    expect(new URL(page.url()).hash).toBe('#/login');
+    await page.goBack();
+    await expect(title(page)).toHaveText('搜索');
+    // A second guarded route leads to the login page again.
+    await go(page, '#/wallet');
+    await expect(title(page)).toHaveText('登录');
+  });
+
+  for (const [route, heading] of [
+    ['/search', '搜索'],
+    ['/moreGoodsDetails', '商品详情'],
+    ['/merchantShop', '推荐门店'],
+  ]) {
+    test(`logged out, ${route} opens`, async ({ page }) => {
+      await openApp(page, route);
+      await expect(title(page)).toHaveText(heading);
+    });
+  }
+
+  test('an unknown name shows "页面不存在", and back returns', async ({ page }) => {
+    await openApp(page, '/search');
+    await go(page, '#/noSuchPage');
+    await expect(title(page)).toHaveText('页面不存在');
+    await page.goBack();
+    await expect(title(page)).toHaveText('搜索');
+  });
+});
+
+test.describe('the page stack', () => {
+  test('browser back pops one page and the page below keeps its state', async ({ page }) => {
+    const paragraphs = Array.from({ length: 60 }, (_, i) => `<p>第${i + 1}条</p>`).join('');
+    await openApp(page, '/search');
+    await go(page, `#${htmlAddress(paragraphs, '服务协议')}`);
+    await expect(title(page)).toHaveText('服务协议');
+    const last = page.getByText('第60条');
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+
+    await go(page, '#/moreGoodsDetails');
+    await expect(title(page)).toHaveText('商品详情');
+    await expect(last).not.toBeVisible();
+
+    await page.goBack();
+    await expect(title(page)).toHaveText('服务协议');
+    await expect(last).toBeInViewport();
+    await page.goBack();
+    await expect(title(page)).toHaveText('搜索');
+  });
+
+  test('the app bar back button pops the page; a reload rebuilds the top page from the address', async ({ page }) => {
+    await openApp(page, '/search');
+    await go(page, `#${htmlAddress('<p>协议正文</p>', '隐私政策')}`);
+    await expect(page.getByText('协议正文')).toBeVisible();
+    await page.reload();
+    await expect(title(page)).toHaveText('隐私政策');
+    await expect(page.getByText('协议正文')).toBeVisible();
+    await page.locator('.page-stack__page:not(.page-stack__page--below) .van-nav-bar__left').click();
+    await expect(title(page)).toHaveText('搜索');
+  });
+});
+
+test.describe('the HTML and web pages', () => {
+  test('HTML with a script renders its text and runs nothing', async ({ page }) => {
+    const html = '<p>条款 &amp; 细则 = 100% #1 a+b</p><script>window.ran = 1</script><img src="x" onerror="window.ran = 2">';
+    await openApp(page, htmlAddress(html, '服务协议'));
+    await expect(title(page)).toHaveText('服务协议');
+    await expect(page.getByText('条款 & 细则 = 100% #1 a+b')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
+    await expect(page.locator('.html-page__body script')).toHaveCount(0);
+  });
+
+  test('a web address shows in a sandboxed frame; other schemes show nothing', async ({ page }) => {
+    await openApp(page, '/search');
+    await go(page, `#/webPage?url=${encodeURIComponent('javascript:alert(1)')}&title=${encodeURIComponent('活动')}`);
+    await expect(title(page)).toHaveText('活动');
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await page.goBack();
+
+    await go(page, `#/webPage?url=${encodeURIComponent('https://example.com/')}&title=${encodeURIComponent('活动页')}`);
+    await expect(title(page)).toHaveText('活动页');
+    const frame = page.locator('.page-stack__page:not(.page-stack__page--below) iframe');
+    await expect(frame).toHaveAttribute('src', 'https://example.com/');
+    await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+  });
+});
