@@ -1,6 +1,7 @@
 // The app-wide object: every group of shared members is reached through it
 // (App.close, App.medium_14, App.badgeWrap, App.isLogin ...).
 import { AppIcon } from './app_icon';
+import { AppRouter } from './app_router';
 import { AppTextStyle } from './app_text_style';
 import { AppWidget } from './app_widget';
 import { ClickWidget } from './click_widget';
@@ -22,9 +23,15 @@ export const AppUtils = {
 // new picture on every read).
 function group<T extends object[]>(...parts: T): UnionToIntersection<T[number]> {
   const app = {};
-  for (const part of parts) Object.defineProperties(app, Object.getOwnPropertyDescriptors(part));
+  for (const part of parts) {
+    const { prototype: _p, length: _l, name: _n, ...members } = Object.getOwnPropertyDescriptors(part) as Record<string, PropertyDescriptor>;
+    Object.defineProperties(app, members);
+  }
   return app as UnionToIntersection<T[number]>;
 }
 type UnionToIntersection<U> = (U extends unknown ? (k: U) => void : never) extends (k: infer I) => void ? I : never;
 
-export const App = Object.freeze(group(AppIcon, AppTextStyle, AppWidget, CommonWidget, ClickWidget, AppUtils));
+/** The static members of AppRouter as plain members (App.openLogin, App.openHtmlPage ...). */
+const AppRouterGroup: Omit<typeof AppRouter, 'prototype'> = AppRouter;
+
+export const App = Object.freeze(group(AppIcon, AppTextStyle, AppWidget, CommonWidget, ClickWidget, AppUtils, AppRouterGroup));

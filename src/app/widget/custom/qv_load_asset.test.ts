@@ -124,3 +124,12 @@ describe('CommonWidget.badgeWrap', () => {
     expect(style).toContain('background: rgb(255, 48, 71)');
   });
 });
+
+describe('App groups', () => {
+  it('reaches the navigation helpers and the login test', () => {
+    expect(typeof App.openHtmlPage).toBe('function');
+    expect(typeof App.openOrderList).toBe('function');
+    expect(Object.getOwnPropertyDescriptor(App, 'openLogin')?.get).toBeTypeOf('function');
+    expect(Object.getOwnPropertyDescriptor(App, 'isLogin')?.get).toBeTypeOf('function');
+  });
+});
