@@ -39,3 +39,14 @@ export function installScreenUtil(win: Window = window): void {
   apply();
   win.addEventListener('resize', apply);
 }
+
+/** The same units as CSS lengths, for inline styles that follow a resize. */
+export const cssW = (units: number): string => `calc(${units} * var(--w))`;
+export const cssH = (units: number): string => `calc(${units} * var(--h))`;
+export const cssSp = (units: number): string => `calc(${units} * var(--sp))`;
+export const cssR = (units: number): string => `calc(${units} * var(--r))`;
+
+/** A length prop: a number is logical pixels, a text any CSS length. */
+export type Length = number | string;
+export const cssLength = (value: Length | undefined): string | undefined =>
+  value === undefined ? undefined : typeof value === 'number' ? `${value}px` : value;

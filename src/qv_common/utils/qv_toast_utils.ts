@@ -1,23 +1,60 @@
-// Toast notices. Placeholder until the common kit's custom toast lands:
-// same operations, Vant's toast underneath.
-import { closeToast, showToast } from 'vant';
+// Toast notices in one custom body: plain text, or text under a success,
+// error or information icon. One toast at a time, 1,500 ms each; the layer
+// sits outside the pages, so a toast stays when the page changes.
+import { h, reactive, render } from 'vue';
+import QvToastLayer from './qv_toast_layer.vue';
+
+type ToastType = 'text' | 'success' | 'error' | 'info';
+
+export interface ToastState {
+  current: { id: number; text: string; kind: ToastType } | null;
+}
+
+export const TOAST_DURATION_MS = 1500;
+
+const state = reactive<ToastState>({ current: null });
+let host: HTMLElement | null = null;
+let timer: ReturnType<typeof setTimeout> | undefined;
+let nextId = 1;
+
+function ensureLayer(): void {
+  if (host?.isConnected) return;
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  render(h(QvToastLayer, { toast: state }), host);
+}
+
+function close(id: number): void {
+  if (state.current?.id !== id) return;
+  clearTimeout(timer);
+  state.current = null;
+}
+
+function showToastOfKind(text: string, kind: ToastType): () => void {
+  ensureLayer();
+  clearTimeout(timer);
+  const id = nextId++;
+  state.current = { id, text, kind };
+  timer = setTimeout(() => close(id), TOAST_DURATION_MS);
+  return () => close(id);
+}
 
 export class QvToastUtils {
   static showToast(text: string): () => void {
-    showToast({ message: text, duration: 1500, forbidClick: false });
-    return () => closeToast();
+    return showToastOfKind(text, 'text');
   }
   static showSuccess(text: string): () => void {
-    return QvToastUtils.showToast(text);
+    return showToastOfKind(text, 'success');
   }
   static showError(text: string): () => void {
-    return QvToastUtils.showToast(text);
+    return showToastOfKind(text, 'error');
   }
   static showInfo(text: string): () => void {
-    return QvToastUtils.showToast(text);
+    return showToastOfKind(text, 'info');
   }
   /** Closes every toast on screen. */
   static dismissAll(): void {
-    closeToast(true);
+    clearTimeout(timer);
+    state.current = null;
   }
 }

@@ -1,0 +1,82 @@
+// The shared dialogs, opened from code and placed on the page stack.
+import { h, type VNodeChild } from 'vue';
+import { QvColors } from '@/config/qv_colors';
+import { mountOverlay, type OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
+import type { ArgbColor } from '@/qv_common/utils/qv_color_utils';
+import CenterDialog, { type DialogButton } from './center_dialog.vue';
+import DialogFrame from './dialog_frame.vue';
+import LinePop, { type LinePopEntry } from './line_pop.vue';
+import NewCouponDialog, { type NewCouponItem } from './new_coupon_dialog.vue';
+
+export const TIPS_MESSAGE = '您的资料出现异常，平台审查中，邀请好友和提现暂时冻结，不影响其他功能使用。';
+
+const _listData: readonly LinePopEntry[] = [
+  { text: '充值记录', icon: 'home/icon_chongzhijilu' },
+  { text: '账单明细', icon: 'home/icon_zhangdanmingxi' },
+  { text: '提现记录', icon: 'home/icon_tixianjilu' },
+];
+
+function centerDialog(title: string, body: { message?: string; content?: VNodeChild }, buttons: (close: () => void) => DialogButton[]): OpenOverlay {
+  let overlay: OpenOverlay | null = null;
+  const close = () => overlay?.close();
+  overlay = mountOverlay(CenterDialog, { title, ...body, buttons: buttons(close) });
+  return overlay;
+}
+
+export const CustomDialogWidget = {
+  /**
+   * The confirm dialog. "取消" runs `cancelOnTap` (without one it closes the
+   * dialog); the confirm button only runs its action, which closes the
+   * dialog itself when it wants to (back()).
+   */
+  normalDialog(
+    title: string,
+    message: string,
+    confirmText: string,
+    onConfirm: () => void,
+    { borderColor, cancelOnTap, icon = 'home/button_blue_S' }: { borderColor?: ArgbColor | null; cancelOnTap?: (() => void) | null; icon?: string } = {},
+  ): OpenOverlay {
+    return centerDialog(title, { message }, (close) => [
+      { text: '取消', borderColor: borderColor ?? QvColors.blueText, onTap: cancelOnTap ?? close },
+      { text: confirmText, icon, onTap: onConfirm },
+    ]);
+  },
+
+  /** The fixed notice with "我知道了". */
+  tipsDialog(): OpenOverlay {
+    return centerDialog('', { message: TIPS_MESSAGE }, (close) => [{ text: '我知道了', icon: 'home/button_blue_S', onTap: close }]);
+  },
+
+  /** The nickname editor's frame; neither button closes it by itself. */
+  customCenterDialog(content: VNodeChild, onConfirm: () => void, onCancel: () => void): OpenOverlay {
+    return centerDialog('修改昵称', { content }, () => [
+      { text: '取消', borderColor: 0xffff3047, onTap: onCancel },
+      { text: '确定', icon: 'home/button_red_S', onTap: onConfirm },
+    ]);
+  },
+
+  /** The record menu; a tap on an entry closes it, then reports the entry's index and text. */
+  showLinePop(onSelect: (index: number, text: string) => void): OpenOverlay {
+    let overlay: OpenOverlay | null = null;
+    overlay = mountOverlay(DialogFrame, {
+      fullScreen: true,
+      overlayStyle: { background: 'rgba(255, 255, 255, 0.004)' },
+      content: () =>
+        h(LinePop, {
+          entries: _listData,
+          onSelect: (index: number, text: string) => {
+            overlay?.close();
+            onSelect(index, text);
+          },
+        }),
+    });
+    return overlay;
+  },
+
+  /** Opens the new-comer coupon dialog over the dimming barrier. */
+  showNewCouponDialog(coupons: readonly NewCouponItem[]): OpenOverlay {
+    return mountOverlay(DialogFrame, { content: (close: () => void) => h(NewCouponDialog, { coupons, onClose: close }) });
+  },
+};
+
+export type { NewCouponItem };

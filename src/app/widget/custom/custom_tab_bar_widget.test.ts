@@ -1,0 +1,66 @@
+import { describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, type VNode } from 'vue';
+import { mount } from '@vue/test-utils';
+import { CustomButtonWidget } from './custom_button_widget';
+import { CustomTabBarWidget } from './custom_tab_bar_widget';
+
+const back = vi.hoisted(() => vi.fn());
+vi.mock('@/core/navigation', () => ({ back }));
+
+const render = (node: () => VNode) => mount(defineComponent({ setup: () => node }));
+
+describe('CustomTabBarWidget.customAppBarWidget', () => {
+  it('shows the title and a back button that goes back', async () => {
+    const wrapper = render(() => CustomTabBarWidget.customAppBarWidget({ title: '设置' }));
+    expect(wrapper.find('[data-app-bar-title]').text()).toBe('设置');
+    const button = wrapper.find('button[aria-label="返回"]');
+    expect(button.find('img').attributes('src')).toBe('assets/images/home/icon_back.svg');
+    await button.trigger('click');
+    expect(back).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [{}, '', '返回'],
+    [{ isClose: true }, '', '关闭'],
+    [{ isShowBack: false }, '', null],
+  ])('%o: title "%s", leading %s', (options, title, leading) => {
+    const wrapper = render(() => CustomTabBarWidget.customAppBarWidget(options));
+    expect(wrapper.find('[data-app-bar-title]').text()).toBe(title);
+    expect(wrapper.find('button').exists() ? wrapper.find('button').attributes('aria-label') : null).toBe(leading);
+  });
+
+  it('puts the actions at the end', () => {
+    const wrapper = render(() => CustomTabBarWidget.customAppBarWidget({ title: 't', actions: [h('i', { 'data-action': '' })] }));
+    expect(wrapper.find('.van-nav-bar__right [data-action]').exists()).toBe(true);
+  });
+
+  it('headerImageNavigation starts the body right under the 56-high bar, higher by hideTop', () => {
+    const body = (hideTop?: number) =>
+      render(() => CustomTabBarWidget.headerImageNavigation(h('p'), h('i'), hideTop === undefined ? {} : { hideTop })).find('[data-header-body]').attributes('style');
+    expect(body()).toMatch(/top: calc\(.*\b56px/);
+    expect(body(30)).toMatch(/top: calc\(.*\b26px/);
+  });
+});
+
+describe('CustomButtonWidget', () => {
+  it('normalWidget is as wide as the screen and 42 h high on the red pill by default, and calls onTap', async () => {
+    const onTap = vi.fn();
+    const button = render(() => CustomButtonWidget.normalWidget('登录', { onTap })).find('[role="button"]');
+    const style = button.attributes('style');
+    expect(style).toContain('width: 100vw');
+    expect(style).toContain('height: calc(42 * var(--h))');
+    expect(style).toContain('login/button_red_L.png');
+    await button.trigger('click');
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('linearButton of height 28 is a full pill', () => {
+    const style = render(() => CustomButtonWidget.linearButton(28, () => {}, '查看', 80)).find('[role="button"]').attributes('style');
+    expect(style).toContain('border-radius: calc(28px / 2)');
+    expect(style).toContain('rgb(255, 48, 71)');
+  });
+
+  it('getCodeWidget reads "发送"', () => {
+    expect(render(() => CustomButtonWidget.getCodeWidget(32, () => {}, 60)).text()).toBe('发送');
+  });
+});

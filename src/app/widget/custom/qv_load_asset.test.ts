@@ -1,0 +1,135 @@
+import { describe, expect, it, vi } from 'vitest';
+import { defineComponent, h, nextTick, type VNode } from 'vue';
+import { mount } from '@vue/test-utils';
+import { App } from '@/config/app_main';
+import { CommonWidget } from '@/config/common_widget';
+import { QVImageUtils, isRemoteAddress } from '@/qv_common/utils/qv_image_utils';
+import QVLoadAssetImage from './qv_load_asset_image.vue';
+import QVLoadAssetSvg from './qv_load_asset_svg.vue';
+
+const render = (node: () => VNode) => mount(defineComponent({ setup: () => node }));
+
+describe('isRemoteAddress', () => {
+  it.each([
+    ['http://img.test/a.png', true],
+    ['https://img.test/a.png', true],
+    ['HTTPS://img.test/a.png', true],
+    ['home/icon_x', false],
+    ['icon https://img.test/a.png', false],
+    ['javascript:alert(1)//https://x', false],
+    ['data:image/svg+xml,<svg onload=alert(1)>', false],
+  ])('%s → %s', (icon, remote) => {
+    expect(isRemoteAddress(icon)).toBe(remote);
+  });
+});
+
+describe('QVLoadAssetImage', () => {
+  it.each([undefined, null, ''])('%s shows the grey error box', (icon) => {
+    const wrapper = mount(QVLoadAssetImage, { props: { icon, width: 20, height: 20 } });
+    expect(wrapper.find('.qv-image-error').attributes('style')).toContain('background: rgb(191, 200, 216)');
+    expect(wrapper.find('img').exists()).toBe(false);
+  });
+
+  it('loads an asset name from assets/images/ as PNG, hidden from assistive tech', () => {
+    const img = mount(QVLoadAssetImage, { props: { icon: 'home/icon_x', width: 10, height: 12, fit: 'cover' } }).find('img');
+    expect(img.attributes('src')).toBe('assets/images/home/icon_x.png');
+    expect(img.attributes('aria-hidden')).toBe('true');
+    expect(img.attributes('style')).toContain('object-fit: cover');
+  });
+
+  it('loads a network address as an image and shows the error box when it fails', async () => {
+    const wrapper = mount(QVLoadAssetImage, { props: { icon: 'https://img.test/a.png', width: 36, height: 36 } });
+    const img = wrapper.find('img');
+    expect(img.attributes('src')).toBe('https://img.test/a.png');
+    await img.trigger('error');
+    await nextTick();
+    expect(wrapper.find('.qv-image-error').exists()).toBe(true);
+  });
+
+  it('treats text that only contains an address as an asset name', () => {
+    const img = mount(QVLoadAssetImage, { props: { icon: 'x https://img.test/a' } }).find('img');
+    expect(img.attributes('src')).toBe('assets/images/x https://img.test/a.png');
+  });
+});
+
+describe('QVLoadAssetSvg', () => {
+  it('shows an asset SVG or an SVG address through an image element', () => {
+    expect(mount(QVLoadAssetSvg, { props: { icon: 'home/icon_back' } }).find('img').attributes('src')).toBe('assets/images/home/icon_back.svg');
+    const remote = mount(QVLoadAssetSvg, { props: { icon: 'https://img.test/a.svg' } });
+    expect(remote.find('img').attributes('src')).toBe('https://img.test/a.svg');
+    expect(remote.find('svg').exists()).toBe(false);
+    expect(remote.find('img').attributes('style')).toContain('object-fit: contain');
+  });
+
+  it('paints a tint through a mask of the picture', () => {
+    const tinted = mount(QVLoadAssetSvg, { props: { icon: 'home/icon_ss', width: 24, height: 24, color: 0xffff939f } }).find('[data-icon]');
+    expect(tinted.attributes('style')).toContain('background-color: rgb(255, 147, 159)');
+    expect(tinted.attributes('style')).toContain('assets/images/home/icon_ss.svg');
+  });
+});
+
+describe('QVImageUtils', () => {
+  it('builds asset paths and background images', () => {
+    expect(QVImageUtils.getImagePath('login/logo', 'png')).toBe('assets/images/login/logo.png');
+    expect(QVImageUtils.getAssetImage('home/bg_home')).toBe('url("assets/images/home/bg_home.png")');
+  });
+
+  it.each([
+    [null, 'assets/images/home/icon_wode_touxiang.png'],
+    ['a/b.png', 'http://img.test/a/b.png'],
+  ])('getImage(%s) loads %s', (path, src) => {
+    expect(render(() => QVImageUtils.getImage(path, 'http://img.test/')).find('img').attributes('src')).toBe(src);
+  });
+});
+
+describe('App', () => {
+  it.each([
+    [true, 'assets/images/home/icon_select.svg'],
+    [false, 'assets/images/home/icon_unselect.svg'],
+  ])('getSelect(%s) is the 40 w tick %s', (selected, src) => {
+    const img = render(() => App.getSelect(selected)).find('img');
+    expect(img.attributes('src')).toBe(src);
+    expect(img.attributes('style')).toContain('width: calc(40 * var(--w))');
+  });
+
+  it('makes a new icon on every read and keeps the text styles', () => {
+    expect(App.close).not.toBe(App.close);
+    expect(App.medium_14).toMatchObject({ fontWeight: 500, color: 'rgb(51, 51, 51)', fontSize: 'calc(14 * var(--sp))' });
+    expect(App.medium_12(0xff9c9ca5).color).toBe('rgb(156, 156, 165)');
+  });
+
+  it('ClickWidget.onClick calls the action on a tap', async () => {
+    const tapped = vi.fn();
+    await render(() => App.onClick(h('span', 'x'), tapped)).find('.qv-ink').trigger('click');
+    expect(tapped).toHaveBeenCalledOnce();
+  });
+});
+
+describe('CommonWidget.badgeWrap', () => {
+  it.each([
+    [0, null],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+    [250, '99+'],
+  ])('count %s shows %s', (count, text) => {
+    const badge = render(() => CommonWidget.badgeWrap(h('i'), count, -10, -8)).find('[data-badge]');
+    expect(badge.exists() ? badge.text() : null).toBe(text);
+  });
+
+  it('sits at the offsets from the top-end corner in the given colour', () => {
+    const style = render(() => CommonWidget.badgeWrap(h('i'), 3, -10, -8, { bgColor: 0xffff3047 })).find('[data-badge]').attributes('style');
+    expect(style).toContain('top: -8px');
+    expect(style).toContain('right: -10px');
+    expect(style).toContain('background: rgb(255, 48, 71)');
+  });
+});
+
+describe('App groups', () => {
+  it('reaches the navigation helpers and the login test', () => {
+    expect(typeof App.openHtmlPage).toBe('function');
+    expect(typeof App.openOrderList).toBe('function');
+    expect(Object.getOwnPropertyDescriptor(App, 'openLogin')?.get).toBeTypeOf('function');
+    expect(Object.getOwnPropertyDescriptor(App, 'isLogin')?.get).toBeTypeOf('function');
+  });
+});

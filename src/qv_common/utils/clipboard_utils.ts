@@ -1,0 +1,13 @@
+// The system clipboard.
+import { Clipboard } from '@capacitor/clipboard';
+
+export class ClipboardUtils {
+  /** Puts the text on the clipboard as plain text, without a notice. */
+  static async copy(text: string): Promise<void> {
+    try {
+      await Clipboard.write({ string: text });
+    } catch (error) {
+      console.log(`clipboard: copy failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+}

@@ -1,0 +1,45 @@
+// Dialogs and sheets opened from code: mounted outside the page tree and
+// registered with the page stack while shown, so that back() closes the top
+// one first.
+import { createApp, h, ref, type Component } from 'vue';
+import { overlays, type OverlayHandle } from '@/core/overlays';
+
+export interface OpenOverlay {
+  /** Closes the overlay (its leave animation runs, then it is removed). */
+  close(): void;
+}
+
+/**
+ * The component receives `show` and `onClose` (call it, or emit
+ * `update:show` false, to close) and emits `closed` when its leave
+ * animation is over.
+ */
+export function mountOverlay(component: Component, props: Record<string, unknown> = {}): OpenOverlay {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const show = ref(true);
+  let handle: OverlayHandle | null = null;
+  const close = (): void => {
+    if (!show.value) return;
+    show.value = false;
+    handle?.closed();
+  };
+  const app = createApp({
+    render: () =>
+      h(component, {
+        ...props,
+        show: show.value,
+        onClose: close,
+        'onUpdate:show': (value: boolean) => {
+          if (!value) close();
+        },
+        onClosed: () => {
+          app.unmount();
+          host.remove();
+        },
+      }),
+  });
+  app.mount(host);
+  handle = overlays.open(close);
+  return { close };
+}
