@@ -1,9 +1,98 @@
-// App-wide data loaded once at start-up: agreements, cities and the cart.
+// App-wide data loaded once at start-up: the three agreement texts, the
+// cities and the cart. The cart list is the one live cart count of the app:
+// it is loaded at start-up, reloaded at login, emptied when the login state
+// ends, and replaced by the cart page after every change.
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
+import { AppRouter } from '@/config/app_router';
+import { CartModel } from '@/app/model/home/cart_model';
+import { CityModel } from '@/app/model/home/city_model';
+import { isJsonObject } from '@/http/base_response';
+import { Api } from '@/app/net/api/api';
+import { HomeApi } from '@/app/net/api/home_api';
+import { UserController } from './user_controller';
 
 export class AppController extends Controller {
+  aboutText = '';
+  privacyText = '';
+  serviceText = '';
+  allCityList: CityModel[] = [];
+  hotCityList: CityModel[] = [];
+  cartList: CartModel[] = [];
+
   static get to(): AppController {
     return registry.find(AppController);
   }
+
+  /** The number of shops in the cart: the cart tab's badge. */
+  get cartCount(): number {
+    return this.cartList.length;
+  }
+
+  override onInit(): void {
+    this.initAgreement();
+    void this.getAllCity();
+    this.initCartListData();
+    if (registry.isAlive(UserController)) UserController.to.onLoggedOut(() => this.setCartList([]));
+  }
+
+  initAgreement(): void {
+    const load = (type: number, apply: (text: string) => void) =>
+      Api.getAgreement(type).then(
+        (text) => apply(text ?? ''),
+        (error: unknown) => logLoad(`agreement ${type}`, error),
+      );
+    void load(1, (text) => (this.aboutText = text));
+    void load(2, (text) => (this.privacyText = text));
+    void load(3, (text) => (this.serviceText = text));
+  }
+
+  async getAllCity(): Promise<void> {
+    let answer: Record<string, unknown>;
+    try {
+      answer = await HomeApi.getCityList();
+    } catch (error) {
+      logLoad('cities', error);
+      return;
+    }
+    // An element that is not an object ends the reading; the cities before it stay.
+    const readInto = (list: unknown, target: CityModel[]) => {
+      if (!Array.isArray(list)) return;
+      for (const element of list) {
+        if (!isJsonObject(element)) return;
+        try {
+          target.push(CityModel.fromJson(element));
+        } catch (error) {
+          logLoad('a city', error);
+          return;
+        }
+      }
+    };
+    readInto(answer.china, this.allCityList);
+    readInto(answer.hot, this.hotCityList);
+  }
+
+  /** Loads the cart (an empty list without a request when logged out). */
+  initCartListData(): void {
+    HomeApi.getCartList().then(
+      (list) => this.setCartList(list),
+      (error: unknown) => logLoad('cart', error),
+    );
+  }
+
+  setCartList(list: CartModel[]): void {
+    this.cartList = list;
+  }
+
+  clickSecretAgreement(): void {
+    AppRouter.openHtmlPage(this.privacyText, { title: '隐私政策' });
+  }
+
+  clickUserAgreement(): void {
+    AppRouter.openHtmlPage(this.serviceText, { title: '服务协议' });
+  }
+}
+
+function logLoad(what: string, error: unknown): void {
+  console.log(`load of ${what} failed: ${error instanceof Error ? error.message : String(error)}`);
 }

@@ -1,6 +1,10 @@
 // The login state for the whole run: the token, and the phone number and
 // password that the login page remembers. The token and the password are
 // secrets, so they live in protected storage; the rest in the box store.
+import { AppController } from '@/app/app_controller';
+import { Api } from '@/app/net/api/api';
+import { MyController } from '@/app/page/me/my_controller';
+import { CustomDialogWidget } from '@/app/widget/custom/custom_dialog_widget';
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { Http } from '@/http/http';
@@ -10,6 +14,7 @@ import type { MemoryStore } from '@/platform/device/memory_store';
 import { protectedStore } from '@/platform/device/protected_store';
 import { SPrefsValue } from '@/qv_common/sp/s_prefs_value';
 import { protectedPreferences } from '@/qv_common/sp/protected_preferences';
+import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 
 export const StorageKeys = {
   token: 'Token',
@@ -35,6 +40,7 @@ export class UserController extends Controller {
   readonly tokenPref: SPrefsValue<string>;
   private readonly box: MemoryStore;
   private readonly secure: MemoryStore;
+  private logoutListeners: (() => void)[] = [];
 
   constructor(stores: UserStores = { box: boxStore, secure: protectedStore }) {
     super();
@@ -76,13 +82,47 @@ export class UserController extends Controller {
     this.update();
   }
 
+  /**
+   * Completes a login: greets, stores the token, refreshes the member's data
+   * and the cart, and offers the new-comer coupons. An empty token is a
+   * failed login: nothing happens and false tells the caller to show its
+   * failure text.
+   */
+  loginSuccess(token: string): boolean {
+    if (token === '') return false;
+    QvToastUtils.showSuccess('登录成功');
+    this.setToken(token);
+    const member = MyController.to;
+    member.getUserInfo();
+    member.getBalanceInfo();
+    AppController.to.initCartListData();
+    Api.getNewCollectList().then(
+      (coupons) => {
+        if (coupons.length > 0) CustomDialogWidget.showNewCouponDialog(coupons);
+      },
+      () => {},
+    );
+    return true;
+  }
+
+  /** Runs the listener whenever the login state ends; returns the way to stop. */
+  onLoggedOut(listener: () => void): () => void {
+    this.logoutListeners.push(listener);
+    return () => {
+      this.logoutListeners = this.logoutListeners.filter((l) => l !== listener);
+    };
+  }
+
   clearToken(): void {
+    const wasLoggedIn = this.token !== '';
     this.token = '';
     Http.tokenCopy = '';
     HttpUtils.removeHeader('token');
     void this.tokenPref.remove();
     void this.secure.remove(StorageKeys.token).catch(logStoreFailure);
     this.update();
+    // The member's data on screen goes with the login state.
+    if (wasLoggedIn) for (const listener of [...this.logoutListeners]) listener();
   }
 
   setRememberPass(flag: boolean): void {

@@ -1,5 +1,5 @@
 // Navigation shortcuts shared across the app.
-import { toNamed } from '@/core/navigation';
+import { backUntil, toNamed } from '@/core/navigation';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 
 function withQuery(route: string, url: string, title: string | undefined): string {
@@ -32,5 +32,17 @@ export class AppRouter {
 
   static get openLogin(): Promise<unknown> {
     return toNamed('/login');
+  }
+
+  /** Closes pages down to the tab shell and selects a tab there. */
+  static async toMain(index: number): Promise<void> {
+    await backUntil('/');
+    const { TabNavigationController } = await import('@/app/page/tab_navigation/tab_navigation_controller');
+    TabNavigationController.to.selectCurrentIndex(index);
+  }
+
+  /** The cart tab, without the reload a tap on the tab makes. */
+  static get gotoCart(): Promise<void> {
+    return AppRouter.toMain(2);
   }
 }

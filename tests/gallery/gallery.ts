@@ -1,4 +1,5 @@
 // The common kit on one page, for the browser test that looks at it.
+import { NewCouponModel } from '@/app/model/home/new_coupon_model';
 import { createApp, defineComponent, h, ref } from 'vue';
 import { Tab, Tabs } from 'vant';
 import 'vant/lib/index.css';
@@ -38,8 +39,8 @@ const Gallery = defineComponent({
       linePop: () => CustomDialogWidget.showLinePop(() => {}),
       coupon: () =>
         CustomDialogWidget.showNewCouponDialog([
-          { name: '服饰满减券', getMoney: '5', getFullMoney: '50', endTime: new Date(2024, 11, 31) },
-          { name: '全场通用券', getMoney: '10', getFullMoney: '99' },
+          NewCouponModel.fromJson({ id: 1, name: '服饰满减券', img: 'a.png', endTime: '2024-12-31 00:00:00.000', money: 5, fullMoney: 50 }),
+          NewCouponModel.fromJson({ id: 2, name: '全场通用券', img: 'b.png', endTime: '2024-12-31 00:00:00.000', money: 10, fullMoney: 99 }),
         ]),
       date: () => QvPickerUtils.showDatePicker(() => {}, new Date(2024, 2, 5, 15, 30), { dateType: DateType.YMD_AP_HM }),
       string: () => QvPickerUtils.showStringPicker(() => {}, ['初中', '高中', '大专', '本科', '硕士']),

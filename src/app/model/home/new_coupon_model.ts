@@ -1,5 +1,6 @@
 // A newcomer coupon, shown by the newcomer-coupon dialog after login.
 import type { DateTime } from '../date_time';
+import { StringExtension } from '@/qv_common/ext/string_extension';
 import { JsonReader } from '../json_reader';
 
 export class NewCouponModel {
@@ -37,8 +38,7 @@ function amountText(value: unknown): string {
   if (value === null || value === undefined) return '0';
   if (typeof value === 'number') return String(roundHalfAway(value));
   if (typeof value === 'string') {
-    const number = value.trim() === '' ? NaN : Number(value);
-    return Number.isFinite(number) ? String(roundHalfAway(number)) : '';
+    return StringExtension.roundToDecimal(value);
   }
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }

@@ -2,7 +2,8 @@ import axios, { type AxiosAdapter } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '@/config/settings';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
-import { Api, extensionOf, uploadFileName } from './api';
+import { QvCommonUtils } from '@/qv_common/utils/qv_common_utils';
+import { Api, extensionOf } from './api';
 import { expectRequest, resetServices, serviceRig, settle } from './api_test_kit';
 
 afterEach(resetServices);
@@ -83,7 +84,7 @@ describe('Api.uploadFile', () => {
   const at = new Date(2024, 2, 5, 8, 7, 9);
 
   it('names the file by the time without padding and keeps the extension', () => {
-    expect(uploadFileName('jpg', at)).toBe('feedback_202435879.jpg');
+    expect(QvCommonUtils.getFileName('jpg', at)).toBe('feedback_202435879.jpg');
     expect(extensionOf('/data/DCIM/IMG_1.JPEG')).toBe('JPEG');
     expect(extensionOf('/data/cache/photo')).toBe('photo');
     expect(extensionOf('/data/a.b/photo')).toBe('photo');

@@ -1,5 +1,7 @@
 // General requests: agreements, newcomer coupons, the IM token, SMS codes,
 // file upload and the version check.
+import { unFocus } from '@/core/navigation';
+import { QvCommonUtils } from '@/qv_common/utils/qv_common_utils';
 import { Capacitor } from '@capacitor/core';
 import axios from 'axios';
 import { NewCouponModel } from '@/app/model/home/new_coupon_model';
@@ -42,7 +44,7 @@ export class Api {
 
   /** The get-code action: checks the number (with a toast), then asks for the code. */
   static async clickSMS(phone: string): Promise<boolean> {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    unFocus();
     if (phone === '') {
       QvToastUtils.showError('请输入您的手机号');
       return false;
@@ -62,7 +64,7 @@ export class Api {
   static async uploadFile(source: UploadSource, now: Date = new Date()): Promise<string | null> {
     const { blob, path } = await uploadBlob(source);
     const form = new FormData();
-    form.append('file', blob, uploadFileName(extensionOf(path), now));
+    form.append('file', blob, QvCommonUtils.getFileName(extensionOf(path), now));
     return Forms.text()(await HttpUtils.post('customer/common/upload', form));
   }
 
@@ -84,10 +86,4 @@ export function extensionOf(path: string): string {
   const segment = path.slice(path.lastIndexOf('/') + 1);
   const dot = segment.lastIndexOf('.');
   return dot < 0 ? segment : segment.slice(dot + 1);
-}
-
-/** feedback_ + local year, month, day, hour, minute, second without padding + extension: feedback_202435879.jpg. */
-export function uploadFileName(extension: string, now: Date): string {
-  const parts = [now.getFullYear(), now.getMonth() + 1, now.getDate(), now.getHours(), now.getMinutes(), now.getSeconds()];
-  return `feedback_${parts.join('')}.${extension}`;
 }

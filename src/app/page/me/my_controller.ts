@@ -1,21 +1,16 @@
 // The member centre's controller, shared by the member tab, the login flow
 // and the account pages; once made it lives for the whole run.
+import type { MyBalanceModel } from '@/app/model/my/my_balance_model';
+import type { UserModel } from '@/app/model/my/user_model';
+import { MyApi, type UserInfoChange } from '@/app/net/api/my_api';
+import { UserController } from '@/app/user_controller';
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 
-/** The fields of the signed-in user that the account pages read. */
-export interface MyUserInfo {
-  avatar?: string;
-  nickname?: string;
-  wxNickName?: string;
-  phoneNumber?: string;
-  birthdate?: string;
-  isThirdParty?: number | boolean;
-}
-
 export class MyController extends Controller {
   /** Absent until the first profile load succeeds. */
-  userInfo: MyUserInfo | undefined = undefined;
+  userInfo: UserModel | undefined = undefined;
+  balanceInfo: MyBalanceModel | undefined = undefined;
   /** Text of the profile page's nickname dialog; never filled from the profile. */
   nicknameController = { text: '' };
   /** 0 "男", 1 "女", 2 not chosen. */
@@ -24,7 +19,63 @@ export class MyController extends Controller {
   education = '';
   readonly educationList = ['高中', '本科', '硕士', '博士', '博士后'] as const;
 
+  constructor() {
+    super();
+    // When the login state ends, the member's data on screen goes with it.
+    if (registry.isAlive(UserController)) UserController.to.onLoggedOut(() => this.resetMember());
+  }
+
   static get to(): MyController {
     return registry.find(MyController);
+  }
+
+  /** Reloads the profile and the balance while logged in. */
+  initData(): void {
+    if (!UserController.to.isLogin) return;
+    this.getUserInfo();
+    this.getBalanceInfo();
+  }
+
+  getUserInfo(): void {
+    MyApi.getUserInfo().then(
+      (user) => {
+        if (!user) return;
+        this.userInfo = user;
+        if (user.gender !== null) this.genderIndex = (this.genderList as readonly string[]).indexOf(user.gender);
+        if (user.educationBackgroun !== null) this.education = user.educationBackgroun;
+        this.update();
+      },
+      () => {},
+    );
+  }
+
+  getBalanceInfo(): void {
+    MyApi.getBalanceInfo().then(
+      (balance) => {
+        this.balanceInfo = balance ?? undefined;
+        this.update();
+      },
+      () => {},
+    );
+  }
+
+  /** Sends one change of the profile; an accepted one reloads it. */
+  async updateUserInfo(change: UserInfoChange): Promise<boolean> {
+    try {
+      const accepted = (await MyApi.updateUserInfo(change)) === true;
+      if (accepted) this.getUserInfo();
+      return accepted;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Forgets the member: profile, balance and counters back to their first values. */
+  resetMember(): void {
+    this.userInfo = undefined;
+    this.balanceInfo = undefined;
+    this.genderIndex = 2;
+    this.education = '';
+    this.update();
   }
 }

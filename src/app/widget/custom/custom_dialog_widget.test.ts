@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NewCouponModel } from '@/app/model/home/new_coupon_model';
 import { flushPromises } from '@vue/test-utils';
 import { h } from 'vue';
 import { overlays } from '@/core/overlays';
@@ -149,10 +150,15 @@ describe('CustomDialogWidget.showLinePop', () => {
 });
 
 describe('CustomDialogWidget.showNewCouponDialog', () => {
-  const coupon = (name: string, money: string, fullMoney: string, endTime?: Date) => ({ name, getMoney: money, getFullMoney: fullMoney, endTime });
+  const coupon = (name: string, money: string, fullMoney: string, endTime?: string) => {
+    const model = NewCouponModel.fromJson({ id: 1, name, img: 'c.png', endTime: endTime ?? '2024-01-01 00:00:00.000', money, fullMoney });
+    // A coupon the server sent without a usable end date.
+    if (!endTime) Object.assign(model, { endTime: undefined });
+    return model;
+  };
 
   it('shows the first two coupons and the closing date of the first', async () => {
-    CustomDialogWidget.showNewCouponDialog([coupon('新人券', '5', '50', new Date(2024, 11, 31)), coupon('全场券', '10', '99'), coupon('第三张', '1', '1')]);
+    CustomDialogWidget.showNewCouponDialog([coupon('新人券', '5', '50', '2024-12-31 00:00:00.000'), coupon('全场券', '10', '99'), coupon('第三张', '1', '1')]);
     await settle();
     const slots = Array.from(document.querySelectorAll('[data-coupon-slot]')).map((s) => s.textContent?.replace(/\s+/g, ''));
     expect(slots).toEqual(['￥5新人券', '￥99全场券']);

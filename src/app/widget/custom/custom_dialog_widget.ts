@@ -6,7 +6,8 @@ import type { ArgbColor } from '@/qv_common/utils/qv_color_utils';
 import CenterDialog, { type DialogButton } from './center_dialog.vue';
 import DialogFrame from './dialog_frame.vue';
 import LinePop, { type LinePopEntry } from './line_pop.vue';
-import NewCouponDialog, { type NewCouponItem } from './new_coupon_dialog.vue';
+import type { NewCouponModel } from '@/app/model/home/new_coupon_model';
+import NewCouponDialog from './new_coupon_dialog.vue';
 
 export const TIPS_MESSAGE = '您的资料出现异常，平台审查中，邀请好友和提现暂时冻结，不影响其他功能使用。';
 
@@ -74,9 +75,8 @@ export const CustomDialogWidget = {
   },
 
   /** Opens the new-comer coupon dialog over the dimming barrier. */
-  showNewCouponDialog(coupons: readonly NewCouponItem[]): OpenOverlay {
+  showNewCouponDialog(coupons: readonly NewCouponModel[]): OpenOverlay {
     return mountOverlay(DialogFrame, { content: (close: () => void) => h(NewCouponDialog, { coupons, onClose: close }) });
   },
 };
 
-export type { NewCouponItem };
