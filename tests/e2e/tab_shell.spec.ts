@@ -1,0 +1,33 @@
+import { expect, openApp, test } from './fixtures';
+
+test.describe('tab shell', () => {
+  test('the guide’s "跳过" leads to the shell with its four tabs', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByText('一句话描述 一句话描述')).toBeVisible();
+    await page.getByText('跳过').click();
+    const shell = page.locator('[data-page="tabNavigation"]');
+    await expect(shell).toBeVisible();
+    for (const title of ['首页', '特价专区', '购物车', '我的']) await expect(page.locator(`[data-tab="${title}"]`)).toBeVisible();
+    await expect(page.locator('[data-tab-page="home"]')).toBeVisible();
+  });
+
+  test('"我的" while logged out opens the login page, and back shows the tab that was showing', async ({ page }) => {
+    await openApp(page);
+    await page.getByText('跳过').click();
+    await page.locator('[data-tab="特价专区"]').click();
+    await expect(page.locator('[data-tab-page="specialPrice"]')).toBeVisible();
+    await page.locator('[data-tab="我的"]').click();
+    await expect(page.locator('[data-page="login"]')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('[data-tab-page="specialPrice"]')).toBeVisible();
+    await expect(page.locator('[data-tab-page="mine"]')).toHaveCount(0);
+  });
+
+  test('the cart tab opens while logged out, without a badge', async ({ page }) => {
+    await openApp(page);
+    await page.getByText('跳过').click();
+    await page.locator('[data-tab="购物车"]').click();
+    await expect(page.locator('[data-tab="购物车"] [data-badge]')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/shots/tab_shell_cart.png' });
+  });
+});
