@@ -37,7 +37,7 @@ export class TabNavigationController extends Controller {
 
   /** The cart tab's badge: the app's one live cart count. */
   get cartCount(): number {
-    return AppController.to.cartCount;
+    return registry.isAlive(AppController) ? AppController.to.cartCount : 0;
   }
 
   clickTab(index: number): void {
