@@ -3,6 +3,7 @@ import { AppController } from '@/app/app_controller';
 import { UserController } from '@/app/user_controller';
 import { registry } from '@/core/registry';
 import { Http } from '@/http/http';
+import { FakeTransport } from '@/http/http_test_kit';
 import * as platform from '@/platform/device/platform';
 import { FakeLocationSdk } from '@/platform/sdk/location_sdk';
 import { RecordingMapSdk } from '@/platform/sdk/map_sdk';
@@ -21,6 +22,9 @@ async function initOn(name: platform.PlatformName) {
   vi.spyOn(platform, 'platformName').mockReturnValue(name);
   const sdk = { wechat: new FakeWeChatSdk(), location: new FakeLocationSdk(), map: new RecordingMapSdk() };
   useSdks(sdk);
+  // The client is made once: a fake transport made first keeps the start-up loads off the network.
+  new FakeTransport(() => ({ body: { code: 400, msg: 'offline' } })).install();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
   await Global.initServices();
   await new Promise((done) => setTimeout(done, 0));
   return sdk;
