@@ -43,15 +43,9 @@ describe('Api.getAgreement', () => {
 
   it('the privacy policy comes from its own address as text, without the token or the API client', async () => {
     const rig = await serviceRig();
-    const seen: { url?: string; token?: unknown }[] = [];
-    const adapter: AxiosAdapter = async (config) => {
-      seen.push({ url: config.url, token: config.headers.get('token') });
-      return { data: '{"not":"parsed"}', status: 200, statusText: 'OK', headers: {}, config };
-    };
-    const create = axios.create.bind(axios);
-    vi.spyOn(axios, 'create').mockImplementation((config) => create({ ...config, adapter }));
+    rig.transport.handler = () => ({ body: '{"not":"parsed"}', contentType: 'application/json' });
     expect(await Api.getAgreement(2)).toBe('{"not":"parsed"}');
-    expect(seen).toEqual([{ url: Settings.privacyPolicyUrl, token: undefined }]);
+    expect(rig.transport.bareSent.map((r) => [r.url, r.headers.token])).toEqual([[Settings.privacyPolicyUrl, undefined]]);
     expect(rig.transport.sent).toEqual([]);
   });
 });

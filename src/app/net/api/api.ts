@@ -1,9 +1,9 @@
 // General requests: agreements, newcomer coupons, the IM token, SMS codes,
 // file upload and the version check.
+import { BareClient } from '@/http/bare_client';
 import { unFocus } from '@/core/navigation';
 import { QvCommonUtils } from '@/qv_common/utils/qv_common_utils';
 import { Capacitor } from '@capacitor/core';
-import axios from 'axios';
 import { NewCouponModel } from '@/app/model/home/new_coupon_model';
 import { JsonReader } from '@/app/model/json_reader';
 import { VersionModel } from '@/app/model/version_model';
@@ -29,9 +29,9 @@ export class Api {
 
   /** A bare client: no base URL, no interceptors, no token. */
   private static async fetchPrivacyPolicy(): Promise<string> {
-    const answer = await axios.create().get<unknown>(Settings.privacyPolicyUrl, { responseType: 'text' });
-    if (typeof answer.data !== 'string') throw new FormatError('privacy policy: the answer is not a text');
-    return answer.data;
+    const body = await BareClient.getText(Settings.privacyPolicyUrl);
+    if (typeof body !== 'string') throw new FormatError('privacy policy: the answer is not a text');
+    return body;
   }
 
   static async getNewCollectList(): Promise<NewCouponModel[]> {
