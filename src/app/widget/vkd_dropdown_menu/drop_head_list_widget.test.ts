@@ -4,7 +4,7 @@ import { h, nextTick } from 'vue';
 import { CityModel } from '@/app/model/home/city_model';
 import { HomeHeadController } from '@/app/page/home/home/home_head_controller';
 import { registry } from '@/core/registry';
-import VKDDropDownMenuWidget from './drop_head_list_widget.vue';
+import VKDDropDownMenuWidget, { type DropDownChanged } from './drop_head_list_widget.vue';
 
 const DISTRICTS = ['中原区', '二七区', '管城区', '金水区', '上街区', '惠济区', '巩义市', '荥阳市'];
 
@@ -13,8 +13,9 @@ function withDistricts(count: number): void {
   HomeHeadController.to.areaList = count === 0 ? undefined : DISTRICTS.slice(0, count).map((name) => new CityModel(name));
 }
 
-function mountMenu({ showPrice = false, districts = 3, onChanged = vi.fn() }: { showPrice?: boolean; districts?: number; onChanged?: ReturnType<typeof vi.fn> | undefined } = {}) {
+function mountMenu({ showPrice = false, districts = 3 }: { showPrice?: boolean; districts?: number } = {}) {
   withDistricts(districts);
+  const onChanged = vi.fn<DropDownChanged>();
   const wrapper = mount(VKDDropDownMenuWidget, { props: { showPrice, onChanged }, slots: { default: () => h('div', { 'data-child': '' }, '列表') } });
   return { wrapper, onChanged };
 }
