@@ -242,7 +242,7 @@ export const CustomGoodsWidget = {
     const black = textStyle(12, 0xff000000, 500);
     const grey = textStyle(12, QvColors.greyText, 500);
     const drop = (text: string) => h('span', { style: row() }, [h('span', { style: black }, text), svg('home/icon_xiangxia', cssW(24), cssW(24), { color: 0xff000000 })]);
-    return h('div', { class: 'qv-screening', 'data-screening': '', style: row({ justifyContent: 'space-between', margin: `0 ${cssW(15)}` }) }, [
+    return h('div', { class: 'qv-screening', 'data-screening': '', style: row({ justifyContent: 'space-between', alignSelf: 'stretch', margin: `0 ${cssW(15)}` }) }, [
       h('span', { style: row() }, [drop('全城'), drop('价格')]),
       h('span', { style: row() }, [h('span', { style: grey }, '销量优先'), AppWidget.hGap(cssW(16)), h('span', { style: grey }, '评价优先')]),
     ]);
