@@ -5,9 +5,10 @@ import { createServer, type ViteDevServer } from 'vite';
 import { E2E_PORT } from '../../playwright.config';
 
 const GALLERY_PORT = E2E_PORT + 2;
-const gallery = `http://127.0.0.1:${GALLERY_PORT}/tests/gallery/cells.html`;
+const gallery = `http://127.0.0.1:${GALLERY_PORT}/tests/gallery/index.html?page=cells`;
 const shots = process.env.CELL_SHOTS_DIR;
 let server: ViteDevServer;
+const imageBaseBefore = process.env.VITE_IMAGE_BASE_URL;
 
 test.beforeAll(async () => {
   // Pictures come from the sample store server that the browser tests run.
@@ -17,6 +18,8 @@ test.beforeAll(async () => {
 });
 test.afterAll(async () => {
   await server?.close();
+  if (imageBaseBefore === undefined) delete process.env.VITE_IMAGE_BASE_URL;
+  else process.env.VITE_IMAGE_BASE_URL = imageBaseBefore;
 });
 
 const SECTIONS = ['shopCard', 'stars', 'productTiles', 'goodsTiles', 'categories', 'search', 'review', 'rows', 'picker', 'noDataIcon', 'noData'];
