@@ -1,0 +1,24 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+// @ts-expect-error plain script without types
+import { makeAddressTable, readSource, TABLE_PATH, tableText } from './make_address_table.mjs';
+
+describe('the region table', () => {
+  it('the committed file is what the script makes from the package', () => {
+    expect(readFileSync(TABLE_PATH, 'utf8')).toBe(tableText(makeAddressTable(readSource())));
+  });
+
+  it('writes six-digit codes and links each level to its parent', () => {
+    const [province] = makeAddressTable([{ code: '41', name: '河南省', children: [{ code: '4101', name: '郑州市', children: [{ code: '410102', name: '中原区' }] }, { code: '4102', name: '开封市' }] }]);
+    expect(province).toEqual({
+      id: 1,
+      provinceid: '410000',
+      province: '河南省',
+      cities: [
+        { id: 1, city: '郑州市', cityid: '410100', provinceid: '410000', district: [{ id: 1, area: '中原区', areaid: '410102', cityid: '410100' }] },
+        { id: 2, city: '开封市', cityid: '410200', provinceid: '410000', district: [] },
+      ],
+    });
+  });
+});

@@ -1,0 +1,65 @@
+// The goods and shop cells, the rows and the filter bar in a real browser,
+// with the sample store's pictures. Screenshots go to CELL_SHOTS_DIR when set.
+import { test, expect } from '@playwright/test';
+import { createServer, type ViteDevServer } from 'vite';
+import { E2E_PORT } from '../../playwright.config';
+
+const GALLERY_PORT = E2E_PORT + 2;
+const gallery = `http://127.0.0.1:${GALLERY_PORT}/tests/gallery/index.html?page=cells`;
+const shots = process.env.CELL_SHOTS_DIR;
+let server: ViteDevServer;
+const imageBaseBefore = process.env.VITE_IMAGE_BASE_URL;
+
+test.beforeAll(async () => {
+  // Pictures come from the sample store server that the browser tests run.
+  process.env.VITE_IMAGE_BASE_URL = `http://127.0.0.1:${E2E_PORT}/images/`;
+  server = await createServer({ configFile: 'vite.config.ts', server: { port: GALLERY_PORT, strictPort: true, host: '127.0.0.1' }, logLevel: 'silent' });
+  await server.listen();
+});
+test.afterAll(async () => {
+  await server?.close();
+  if (imageBaseBefore === undefined) delete process.env.VITE_IMAGE_BASE_URL;
+  else process.env.VITE_IMAGE_BASE_URL = imageBaseBefore;
+});
+
+const SECTIONS = ['shopCard', 'stars', 'productTiles', 'goodsTiles', 'categories', 'search', 'review', 'rows', 'picker', 'noDataIcon', 'noData'];
+
+test('every cell draws with its pictures', async ({ page }) => {
+  await page.goto(gallery);
+  await page.waitForSelector('[data-address-picker]:not([data-address-picker="empty"])');
+  await page.waitForLoadState('networkidle');
+  const broken = await page.$$eval('img', (imgs) => (imgs as HTMLImageElement[]).filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.getAttribute('src')));
+  expect(broken).toEqual([]);
+  // The goods tile is half the screen less its gaps: (375 − 30 − 30) / 2.
+  expect((await page.locator('[data-section="goodsTiles"] [data-goods-item]').first().boundingBox())!.width).toBeCloseTo(157.5, 1);
+  // The shop card's grid shows its first row; the rest scrolls inside the box.
+  const grid = page.locator('[data-section="shopCard"] [data-shop-products]');
+  expect((await grid.boundingBox())!.height).toBeCloseTo(215, 0);
+  expect(await grid.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  if (shots) for (const name of SECTIONS) await page.locator(`[data-section="${name}"]`).screenshot({ path: `${shots}/${name}.png` });
+});
+
+test('the filter bar opens its lists under the header with the mask', async ({ page }) => {
+  await page.goto(gallery);
+  const bar = page.locator('[data-section="dropdown"]');
+  await bar.scrollIntoViewIfNeeded();
+  const header = (await bar.locator('[data-vkd-header]').boundingBox())!;
+  await bar.locator('[data-vkd-entry="0"]').click();
+  await page.waitForTimeout(400);
+  const list = (await bar.locator('[data-vkd-list]').boundingBox())!;
+  expect(list.y).toBeCloseTo(header.y + header.height, 0);
+  expect(list.height).toBe(200);
+  await expect(bar.locator('[data-vkd-mask]')).toBeVisible();
+  if (shots) await page.screenshot({ path: `${shots}/dropdown_area.png` });
+  await bar.locator('[data-vkd-entry="1"]').click();
+  await page.waitForTimeout(400);
+  expect((await bar.locator('[data-vkd-list]').boundingBox())!.height).toBe(80);
+  if (shots) await page.screenshot({ path: `${shots}/dropdown_price.png` });
+  await bar.locator('[data-vkd-condition="从低到高"]').click();
+  await page.waitForTimeout(400);
+  await expect(bar.locator('[data-vkd-mask]')).toHaveCount(0);
+  await expect(bar.locator('[data-vkd-entry="1"]')).toHaveText('从低到高');
+  await bar.locator('[data-vkd-entry="3"]').click();
+  await expect(bar.locator('[data-report]')).toHaveText(['["全城",false,false,false]', '["全城",false,true,false]']);
+  if (shots) await bar.screenshot({ path: `${shots}/dropdown_closed.png` });
+});
