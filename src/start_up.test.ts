@@ -15,8 +15,8 @@ afterEach(() => QvAESStorageUtils.reset());
 describe('guide decision', () => {
   it('shows the guide on the first start only, storing the version as the marker', async () => {
     expect(await isNewFeaturePage()).toBe(true);
-    await flush();
-    expect(await QvAESStorageUtils.getString('kUserDefault_LastVersion')).toBe('2.3.1');
+    // The marker is written without waiting for it.
+    await vi.waitFor(async () => expect(await QvAESStorageUtils.getString('kUserDefault_LastVersion')).toBe('2.3.1'));
     expect(await isNewFeaturePage()).toBe(false);
   });
 
