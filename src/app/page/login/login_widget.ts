@@ -107,7 +107,7 @@ export const LoginWidget = {
         ? [
             tick(c.remember, () => c.toggleRemember(), '记住密码'),
             h('span', { class: 'account-link', style: grey, onClick: () => c.toggleRemember() }, '记住密码'),
-            h('span', { style: grey }, ' | '),
+            h('span', { style: { ...grey, whiteSpace: 'pre' } }, ' | '),
             h('span', { class: 'account-link', style: grey, onClick: () => ForgetPassPage.openPage() }, '忘记密码？'),
           ]
         : [];
