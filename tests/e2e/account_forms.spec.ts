@@ -1,7 +1,7 @@
 // Registration and the forgotten password as a new customer uses them.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { button, openLogin, recordRequests, SAMPLE_PHONE, SMS_CODE, toast, topPage } from './account_helpers';
+import { button, openLogin, recordRequests, SAMPLE_PHONE, shot, SMS_CODE, toast, topPage } from './account_helpers';
 
 const NEW_PHONE = '13900139000';
 const form = (page: Page, id: string) => topPage(page).locator(`[data-page="${id}"]`);
@@ -57,6 +57,7 @@ test.describe('registration', () => {
     await openRegister(page);
     await fill(page, 'register', { phone: NEW_PHONE, code: SMS_CODE, password: 'a12345' });
     await form(page, 'register').locator('[data-agreement] .account-tick').click();
+    await shot(page, 'register');
     await button(page, '完成').click();
     await expect(toast(page)).toHaveText('登录成功');
     await expect(page.locator('[data-page="register"], [data-page="login"]')).toHaveCount(0);
@@ -100,6 +101,7 @@ test.describe('the forgotten password', () => {
     await button(page, '完成').click();
     await expect(toast(page)).toHaveText('验证码错误');
     await expect(form(page, 'forgetPass')).toBeVisible();
+    await shot(page, 'forget_pass');
 
     await form(page, 'forgetPass').locator('[data-input="code"] input').fill(SMS_CODE);
     await button(page, '完成').click();

@@ -7,9 +7,19 @@ export const SAMPLE_PHONE = '13800138000';
 export const SAMPLE_PASSWORD = 'a123456';
 export const SMS_CODE = '123456';
 
+const shotsDir = process.env.ACCOUNT_SHOTS_DIR;
+
+/** A screenshot for looking at, when ACCOUNT_SHOTS_DIR names a folder. */
+export async function shot(page: Page, name: string): Promise<void> {
+  if (!shotsDir) return;
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shotsDir}/${name}.png` });
+}
+
 /** The page a person sees: the top one of the stack. */
 export const topPage = (page: Page) => page.locator('.page-stack__page:not(.page-stack__page--below)');
-export const toast = (page: Page) => page.locator('.qv-toast-text');
+/** The newest toast (an older one may still be fading out). */
+export const toast = (page: Page) => page.locator('.qv-toast-text').last();
 export const button = (page: Page, text: string) => topPage(page).locator('.qv-normal-button', { hasText: text });
 
 /** Opens an address from inside the running app, as a link would. */
@@ -45,4 +55,7 @@ export async function logIn(page: Page): Promise<void> {
   await button(page, '登录').click();
   await expect(toast(page)).toHaveText('登录成功');
   await expect(page.locator('[data-page="login"]')).toHaveCount(0);
+  // The sample customer is offered the new-comer coupons; close the offer.
+  await page.getByRole('dialog').getByRole('button', { name: '关闭' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }

@@ -2,7 +2,7 @@
 // refused and a successful login, and the SMS countdown.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { button, openLogin, recordRequests, SAMPLE_PASSWORD, SAMPLE_PHONE, SMS_CODE, toast, topPage } from './account_helpers';
+import { button, openLogin, recordRequests, SAMPLE_PASSWORD, SAMPLE_PHONE, shot, SMS_CODE, toast, topPage } from './account_helpers';
 
 const login = (page: Page) => topPage(page).locator('[data-page="login"]');
 const passwordTab = (page: Page) => login(page).locator('[data-tab-page="password"]');
@@ -35,6 +35,7 @@ test.describe('the password tab', () => {
     await button(page, '登录').click();
     await expect(toast(page)).toHaveText('请求失败了');
     await expect(login(page)).toBeVisible();
+    await shot(page, 'login_password');
   });
 
   test('the right password logs in: the member data follows with the token, and the page closes', async ({ page }) => {
@@ -102,6 +103,7 @@ test.describe('the SMS tab', () => {
 
     await countdown.click();
     await expect(countdown).toHaveText('60s后重新获取');
+    await shot(page, 'login_code');
     await countdown.click();
     await page.clock.runFor(59_000);
     await expect(countdown).toHaveText('1s后重新获取');
