@@ -40,9 +40,21 @@ export function passChecks(checks: readonly FormCheck[]): boolean {
   return failure === undefined;
 }
 
-/** The envelope's message as a plain toast, or the fallback when it carries none. */
-export function showRefusal(res: BaseRes, fallback: string): void {
+/**
+ * Waits for an envelope answer: a refusal shows the server's message as a
+ * plain toast (the fallback when it has none), a transport failure nothing
+ * (the client has its own notice). Resolves with the accepted envelope only.
+ */
+export async function acceptedEnvelope<T>(request: Promise<BaseRes<T>>, fallback: string): Promise<BaseRes<T> | undefined> {
+  let res: BaseRes<T>;
+  try {
+    res = await request;
+  } catch {
+    return undefined;
+  }
+  if (res.success) return res;
   QvToastUtils.showToast(res.msg || fallback);
+  return undefined;
 }
 
 /** A refused token request fails for want of data; a transport failure is something else. */

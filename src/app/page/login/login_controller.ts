@@ -4,11 +4,9 @@
 import { LoginApi } from '@/app/net/api/login_api';
 import { UserController } from '@/app/user_controller';
 import { back, toNamed } from '@/core/navigation';
-import type { WeChatAuthResponse } from '@/platform/sdk/wechat_sdk';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
-import { WXManage } from '@/qv_common/wx/wx_manage';
-import { AccountFormController, check, InMemoryArgument, isRefusal, passChecks, textController, type FormCheck } from './account_form';
-import { handleWxAuthResponse } from './wx_auth';
+import { check, InMemoryArgument, isRefusal, passChecks, textController, type FormCheck } from './account_form';
+import { WeChatAuthController } from './wx_auth';
 
 export const TAB_PASSWORD = 0;
 export const TAB_CODE = 1;
@@ -18,7 +16,7 @@ export function phoneChecks(phone: string, kind: FormCheck['kind']): FormCheck[]
   return [check(phone === '', kind, '请输入您的手机号'), check(phone.length !== 11, kind, '手机号不正确，重新检查')];
 }
 
-export class LoginController extends AccountFormController {
+export class LoginController extends WeChatAuthController {
   /** One phone field text for both tabs. */
   phoneController = textController();
   passwordController = textController();
@@ -28,23 +26,16 @@ export class LoginController extends AccountFormController {
   agreed = false;
   tabIndex = TAB_PASSWORD;
   readonly tabs = ['账号登录', '验证码登录'] as const;
-  /** The last WeChat answer in diagnostic form. */
-  wxResultText = '无';
-  /** False once the page is gone: a late WeChat answer is then ignored. */
-  private listening = false;
+  override wxResultText: string | undefined = '无';
 
   override onInit(): void {
+    super.onInit();
     const user = UserController.to;
     if (user.rememberPass) {
       this.phoneController.text = user.phone;
       this.passwordController.text = user.password;
       this.remember = true;
     }
-    this.listening = true;
-  }
-
-  override onClose(): void {
-    this.listening = false;
   }
 
   updateTab(index: number): void {
@@ -113,19 +104,9 @@ export class LoginController extends AccountFormController {
     return true;
   }
 
-  /** The WeChat icon: asks for an authorisation; its answer comes to wxListener. */
+  /** The WeChat icon. */
   clickWX(): void {
-    WXManage.authorize().then(
-      (response) => this.wxListener(response),
-      (error: unknown) => console.log(`微信授权未完成：${error instanceof Error ? error.message : String(error)}`),
-    );
-    this.update();
-  }
-
-  wxListener(response: WeChatAuthResponse): void {
-    if (!this.listening) return;
-    this.wxResultText = handleWxAuthResponse(response, (code) => void this.getWeChatAccessToken(code));
-    this.update();
+    this.requestWxAuth();
   }
 
   async getWeChatAccessToken(code: string): Promise<void> {

@@ -3,9 +3,8 @@
 import { LoginApi } from '@/app/net/api/login_api';
 import { UserController } from '@/app/user_controller';
 import { back, routeArgument } from '@/core/navigation';
-import type { BaseRes } from '@/http/base_response';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
-import { AccountFormController, check, InMemoryArgument, passChecks, showRefusal, textController } from '../account_form';
+import { acceptedEnvelope, AccountFormController, check, InMemoryArgument, passChecks, textController } from '../account_form';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
@@ -29,16 +28,8 @@ export class BindingNumberController extends AccountFormController {
       const password = this.passwordController.text;
       const ok = passChecks([check(phone === '', 'toast', '请输入手机号'), check(code === '', 'toast', '请输入验证码'), check(password === '', 'toast', '请输入密码')]);
       if (!ok) return;
-      let res: BaseRes<string>;
-      try {
-        res = await LoginApi.bandingPhone(phone, code, password, this.inviteController.text, this.openid);
-      } catch {
-        return;
-      }
-      if (!res.success) {
-        showRefusal(res, '绑定失败');
-        return;
-      }
+      const res = await acceptedEnvelope(LoginApi.bandingPhone(phone, code, password, this.inviteController.text, this.openid), '绑定失败');
+      if (!res) return;
       if (!res.data || !UserController.to.loginSuccess(res.data)) {
         QvToastUtils.showToast('绑定失败');
         return;

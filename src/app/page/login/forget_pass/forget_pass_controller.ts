@@ -2,9 +2,8 @@
 // number and an SMS code.
 import { LoginApi } from '@/app/net/api/login_api';
 import { back, toNamed } from '@/core/navigation';
-import type { BaseRes } from '@/http/base_response';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
-import { AccountFormController, check, passChecks, showRefusal, textController } from '../account_form';
+import { acceptedEnvelope, AccountFormController, check, passChecks, textController } from '../account_form';
 
 export const ForgetPassPage = {
   openPage(): Promise<unknown> {
@@ -35,16 +34,7 @@ export class ForgetPassController extends AccountFormController {
         check(password !== confirm, 'toast', '两次密码不一致'),
       ]);
       if (!ok) return;
-      let res: BaseRes;
-      try {
-        res = await LoginApi.forgetPwd(phone, code, confirm);
-      } catch {
-        return;
-      }
-      if (!res.success) {
-        showRefusal(res, '请求失败了');
-        return;
-      }
+      if (!(await acceptedEnvelope(LoginApi.forgetPwd(phone, code, confirm), '请求失败了'))) return;
       QvToastUtils.showToast('修改成功，请重新登录');
       back();
     });

@@ -2,9 +2,8 @@
 import { LoginApi } from '@/app/net/api/login_api';
 import { MyController } from '@/app/page/me/my_controller';
 import { back } from '@/core/navigation';
-import type { BaseRes } from '@/http/base_response';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
-import { AccountFormController, check, passChecks, showRefusal, textController } from '@/app/page/login/account_form';
+import { acceptedEnvelope, AccountFormController, check, passChecks, textController } from '@/app/page/login/account_form';
 import { memberPhone } from './verification_phone_number_controller';
 
 export class UpdatePhoneNumberController extends AccountFormController {
@@ -22,16 +21,7 @@ export class UpdatePhoneNumberController extends AccountFormController {
         check(code === '', 'toast', '请输入验证码'),
       ]);
       if (!ok) return;
-      let res: BaseRes<string>;
-      try {
-        res = await LoginApi.updatePhone(memberPhone(), phone, code);
-      } catch {
-        return;
-      }
-      if (!res.success) {
-        showRefusal(res, '修改失败');
-        return;
-      }
+      if (!(await acceptedEnvelope(LoginApi.updatePhone(memberPhone(), phone, code), '修改失败'))) return;
       QvToastUtils.showToast('修改成功');
       // The profile shows the new number.
       MyController.to.getUserInfo();
