@@ -36,15 +36,14 @@ const tapText = (text: string, style: object, onTap?: () => void, data?: string)
 
 /** "阅读并同意《用户服务协议》和《隐私协议》" with its tick. */
 export function agreementWidget(agreed: boolean, onToggle: () => void): VNode {
-  const app = AppController.to;
   const grey = textStyle(12, QvColors.greyText, 400);
   const link = textStyle(12, 0xffff3047, 400);
   return h('div', { class: 'account-row', 'data-agreement': '' }, [
     tick(agreed, onToggle, '同意协议'),
     tapText('阅读并同意', grey, onToggle),
-    tapText('《用户服务协议》', link, () => app.clickUserAgreement(), 'user-agreement'),
+    tapText('《用户服务协议》', link, () => AppController.to.clickUserAgreement(), 'user-agreement'),
     tapText('和', grey),
-    tapText('《隐私协议》', link, () => app.clickSecretAgreement(), 'privacy'),
+    tapText('《隐私协议》', link, () => AppController.to.clickSecretAgreement(), 'privacy'),
   ]);
 }
 

@@ -8,6 +8,13 @@ import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { check, InMemoryArgument, isRefusal, passChecks, textController, type FormCheck } from './account_form';
 import { WeChatAuthController } from './wx_auth';
 
+export const LoginPage = {
+  /** Opens the login page (a guest adding to the cart, buying, marking a favourite). */
+  openPage(): Promise<unknown> {
+    return toNamed('/login');
+  },
+};
+
 export const TAB_PASSWORD = 0;
 export const TAB_CODE = 1;
 
