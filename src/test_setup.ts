@@ -1,7 +1,11 @@
 // Vitest set-up: IndexedDB for the protected store's browser backend, and a
-// short wait at the end of each file so that component timers (Vant measures
-// fixed bars 100 ms after mounting, later on a busy machine) fire before the DOM is torn down.
+// wait at the end of each file. Vant's bars measure themselves again up to
+// 300 ms after mounting; those timers must run while this file's window
+// still exists, or they fail against the next file's torn-down one.
 import 'fake-indexeddb/auto';
-import { afterAll } from 'vitest';
+import { afterAll, vi } from 'vitest';
 
-afterAll(() => new Promise((done) => setTimeout(done, 400)));
+afterAll(async () => {
+  vi.useRealTimers();
+  await new Promise((done) => setTimeout(done, 400));
+});

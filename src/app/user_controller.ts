@@ -137,6 +137,19 @@ export class UserController extends Controller {
     void this.secure.write(StorageKeys.password, password).catch(logStoreFailure);
   }
 
+  /** Remembers the phone number alone, keeping the stored password. */
+  setPhone(phone: string): void {
+    this.phone = phone;
+    void this.box.write(StorageKeys.phone, phone).catch(logStoreFailure);
+  }
+
+  /** Remembers the password in protected storage; the empty text forgets it. */
+  setPassword(password: string): void {
+    this.password = password;
+    const write = password === '' ? this.secure.remove(StorageKeys.password) : this.secure.write(StorageKeys.password, password);
+    void write.catch(logStoreFailure);
+  }
+
   clearPhoneAndPwd(): void {
     this.phone = '';
     this.password = '';

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 
 /** The page on top: the only one a person sees. */
 const title = (page: Page) => page.locator('.page-stack__page:not(.page-stack__page--below) .van-nav-bar__title');
+/** The login page has no title; it is known by its page id. */
+const loginPage = (page: Page) => page.locator('.page-stack__page:not(.page-stack__page--below) [data-page="login"]');
 
 /** Opens an address from inside the running app, as a link would. */
 async function go(page: Page, hash: string): Promise<void> {
@@ -18,13 +20,13 @@ test.describe('routes and the login guard', () => {
     await openApp(page, '/search');
     await expect(title(page)).toHaveText('搜索');
     await go(page, '#/refundDetail?orderSn=SN20260101');
-    await expect(title(page)).toHaveText('登录');
+    await expect(loginPage(page)).toBeVisible();
     expect(new URL(page.url()).hash).toBe('#/login');
     await page.goBack();
     await expect(title(page)).toHaveText('搜索');
     // A second guarded route leads to the login page again.
     await go(page, '#/wallet');
-    await expect(title(page)).toHaveText('登录');
+    await expect(loginPage(page)).toBeVisible();
   });
 
   for (const [route, heading] of [

@@ -49,8 +49,9 @@ export class LoginApi {
     return token(await Request.post('customer/user/updatePwd', body));
   }
 
-  static async destroyAccount(): Promise<boolean> {
-    return Forms.flag('text')(await Request.get('customer/user/destroyAccount'));
+  /** The envelope, so a refusal can show the server's message. */
+  static async destroyAccount(): Promise<BaseRes<string>> {
+    return Forms.envelope<string>('text')(await Request.get('customer/user/destroyAccount'));
   }
 
   static async logout(): Promise<boolean> {

@@ -3,9 +3,13 @@
 import type { MyBalanceModel } from '@/app/model/my/my_balance_model';
 import type { UserModel } from '@/app/model/my/user_model';
 import { MyApi, type UserInfoChange } from '@/app/net/api/my_api';
+import { Api } from '@/app/net/api/api';
 import { UserController } from '@/app/user_controller';
 import { Controller } from '@/core/controller';
+import { back } from '@/core/navigation';
 import { registry } from '@/core/registry';
+import { selectImage } from '@/qv_common/utils/image_picker_utils';
+import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 
 export class MyController extends Controller {
   /** Absent until the first profile load succeeds. */
@@ -68,6 +72,33 @@ export class MyController extends Controller {
     } catch {
       return false;
     }
+  }
+
+  /**
+   * Picks an image (0 camera, 1 gallery), uploads it and makes it the
+   * avatar: the uploaded path goes out with a profile update, and only an
+   * accepted update counts as done. The sheet closes once the upload starts.
+   */
+  async uploadAvatar(source: number): Promise<void> {
+    const file = await selectImage(source === 1);
+    if (file) void this.sendAvatar(file);
+    back();
+  }
+
+  private async sendAvatar(file: File): Promise<void> {
+    let path: string | null;
+    try {
+      path = await Api.uploadFile(file);
+    } catch {
+      return;
+    }
+    if (!path || !(await this.updateUserInfo({ avatar: path }))) {
+      QvToastUtils.showToast('上传图片失败');
+      return;
+    }
+    QvToastUtils.showToast('上传图片成功');
+    if (this.userInfo) this.userInfo.avatar = path;
+    this.update();
   }
 
   /** Forgets the member: profile, balance and counters back to their first values. */

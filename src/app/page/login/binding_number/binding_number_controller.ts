@@ -1,4 +1,40 @@
-// Controller of phone binding after a WeChat login.
-import { Controller } from '@/core/controller';
+// Controller of phone binding after a WeChat login: the WeChat account gets
+// a phone number and a password, and is logged in.
+import { LoginApi } from '@/app/net/api/login_api';
+import { UserController } from '@/app/user_controller';
+import { back, routeArgument } from '@/core/navigation';
+import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
+import { acceptedEnvelope, AccountFormController, check, InMemoryArgument, passChecks, textController } from '../account_form';
 
-export class BindingNumberController extends Controller {}
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+export class BindingNumberController extends AccountFormController {
+  phoneController = textController();
+  codeController = textController();
+  passwordController = textController();
+  inviteController = textController();
+  passwordObscured = false;
+  /** The WeChat account's openid, handed over in memory by the login page. */
+  openid = '';
+
+  override onInit(): void {
+    this.openid = InMemoryArgument.read(routeArgument(), isText) ?? '';
+  }
+
+  clickSure(): Promise<void> {
+    return this.whileSending(async () => {
+      const phone = this.phoneController.text;
+      const code = this.codeController.text;
+      const password = this.passwordController.text;
+      const ok = passChecks([check(phone === '', 'toast', '请输入手机号'), check(code === '', 'toast', '请输入验证码'), check(password === '', 'toast', '请输入密码')]);
+      if (!ok) return;
+      const res = await acceptedEnvelope(LoginApi.bandingPhone(phone, code, password, this.inviteController.text, this.openid), '绑定失败');
+      if (!res) return;
+      if (!res.data || !UserController.to.loginSuccess(res.data)) {
+        QvToastUtils.showToast('绑定失败');
+        return;
+      }
+      back();
+    });
+  }
+}

@@ -1,4 +1,11 @@
-// Controller of the set-password page.
+// Controller of the set-password page: a form whose button only goes back.
 import { Controller } from '@/core/controller';
+import { textController } from '../account_form';
 
-export class SetPassController extends Controller {}
+export class SetPassController extends Controller {
+  passwordController = textController();
+  confirmController = textController();
+  inviteController = textController();
+  passwordObscured = false;
+  confirmObscured = false;
+}

@@ -1,4 +1,93 @@
-// Controller of the settings.
+// Controller of the settings: the cells with their details, the version
+// check, logging out and cancelling the account.
+import { AgreementType, Api } from '@/app/net/api/api';
+import { LoginApi } from '@/app/net/api/login_api';
+import { MyController } from '@/app/page/me/my_controller';
+import { UserController } from '@/app/user_controller';
 import { Controller } from '@/core/controller';
+import type { BaseRes } from '@/http/base_response';
+import { platformName } from '@/platform/device/platform';
+import { QvDeviceUtils } from '@/qv_common/utils/qv_device_utils';
+import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 
-export class SetUpController extends Controller {}
+export interface SetUpCell {
+  title: string;
+  detail: string;
+}
+
+export const CELL_TITLES = ['修改绑定手机号', '修改登录密码', '三方账号', '关于我们', '联系我们', '隐私政策', '服务协议', '清除缓存', '版本更新'] as const;
+export type CellTitle = (typeof CELL_TITLES)[number];
+
+const THIRD_PARTY: CellTitle = '三方账号';
+const VERSION: CellTitle = '版本更新';
+
+function makeCells(details: Partial<Record<CellTitle, string>> = {}): SetUpCell[] {
+  return CELL_TITLES.map((title) => ({ title, detail: details[title] ?? '' }));
+}
+
+const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export class SetUpController extends Controller {
+  cells: SetUpCell[] = makeCells();
+  /** The about-us text. */
+  aboutText = '';
+
+  override onInit(): void {
+    const thirdParty = MyController.to.userInfo?.isThirdParty === true ? '已绑定' : '未绑定';
+    QvDeviceUtils.version().then(
+      (version) => {
+        this.cells = makeCells({ [THIRD_PARTY]: thirdParty, [VERSION]: `v${version}` });
+        this.update();
+      },
+      (error: unknown) => console.log(`版本号读取失败：${reason(error)}`),
+    );
+    Api.getAgreement(AgreementType.aboutUs).then(
+      (text) => (this.aboutText = text ?? ''),
+      (error: unknown) => console.log(`关于我们读取失败：${reason(error)}`),
+    );
+  }
+
+  /**
+   * Logs out on this device at once. The request is built before the token
+   * is cleared, so it still carries a copy of it; its answer changes nothing.
+   */
+  logout(): void {
+    const request = LoginApi.logout();
+    this.clearToken();
+    request.then(
+      (result) => console.log(`退出登录：${result}`),
+      (error: unknown) => console.log(`退出登录：${reason(error)}`),
+    );
+  }
+
+  /** Cancels the account; only an accepted cancellation logs out and forgets the phone and password. */
+  async destroyAccount(): Promise<void> {
+    let res: BaseRes<string>;
+    try {
+      res = await LoginApi.destroyAccount();
+    } catch (error) {
+      console.log(`注销登录：${reason(error)}`);
+      return;
+    }
+    console.log(`注销登录：${res.success}`);
+    if (!res.success) {
+      QvToastUtils.showToast(res.msg || '请求失败了');
+      return;
+    }
+    this.clearToken();
+    UserController.to.clearPhoneAndPwd();
+  }
+
+  clearToken(): void {
+    UserController.to.clearToken();
+  }
+
+  /** Asks for the version record of this platform (1 Android and others, 2 iOS); the answer is not shown. */
+  updateApp(): void {
+    const type = platformName() === 'ios' ? 2 : 1;
+    Api.isNewVersion(type).then(
+      () => {},
+      (error: unknown) => console.log(`版本检查失败：${reason(error)}`),
+    );
+  }
+}

@@ -1,4 +1,46 @@
-// Controller of the password change.
-import { Controller } from '@/core/controller';
+// Controller of the new password: sent with the phone number and the SMS code
+// that the phone check page handed over.
+import { LoginApi } from '@/app/net/api/login_api';
+import { routeArgument } from '@/core/navigation';
+import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
+import { AccountFormController, backPages, check, InMemoryArgument, passChecks, textController } from '@/app/page/login/account_form';
+import { isUpdatePassArgument } from '@/app/page/me/update_phone/verification_phone_number_controller';
 
-export class UpdatePassController extends Controller {}
+export class UpdatePassController extends AccountFormController {
+  passwordController = textController();
+  confirmController = textController();
+  passwordObscured = false;
+  confirmObscured = false;
+  phone = '';
+  code = '';
+
+  override onInit(): void {
+    const argument = InMemoryArgument.read(routeArgument(), isUpdatePassArgument);
+    this.phone = argument?.phone ?? '';
+    this.code = argument?.code ?? '';
+  }
+
+  clickFinish(): Promise<void> {
+    return this.whileSending(async () => {
+      const password = this.passwordController.text;
+      const repeat = this.confirmController.text;
+      const ok = passChecks([
+        check(password === '', 'toast', '请输入新密码'),
+        check(repeat === '', 'toast', '请再次输入新密码'),
+        check(repeat.length < 6, 'toast', '密码长度不能小于6位'),
+        check(repeat.length > 12, 'toast', '密码长度不能大于12位'),
+        check(password !== repeat, 'toast', '两次密码输入不一致'),
+      ]);
+      if (!ok) return;
+      try {
+        await LoginApi.updatePwd(this.phone, this.code, repeat);
+      } catch {
+        // Refused (a wrong code) or failed: the page stays, without a notice of its own.
+        return;
+      }
+      QvToastUtils.showToast('修改成功');
+      // This page and the phone check below it.
+      await backPages(2);
+    });
+  }
+}

@@ -1,4 +1,27 @@
-// Controller of the WeChat binding.
-import { Controller } from '@/core/controller';
+// Controller of the WeChat binding: a WeChat account joins the member's
+// account once; it can't be unbound here.
+import { LoginApi } from '@/app/net/api/login_api';
+import { acceptedEnvelope } from '@/app/page/login/account_form';
+import { WeChatAuthController } from '@/app/page/login/wx_auth';
+import { MyController } from '@/app/page/me/my_controller';
 
-export class BindingWechatController extends Controller {}
+export class BindingWechatController extends WeChatAuthController {
+  bound = false;
+
+  override onInit(): void {
+    super.onInit();
+    this.bound = MyController.to.userInfo?.isThirdParty === true;
+  }
+
+  /** The row: asks WeChat for an authorisation while unbound. */
+  bindingWechat(): void {
+    if (!this.bound) this.requestWxAuth();
+  }
+
+  async getWeChatAccessToken(code: string): Promise<void> {
+    if (!(await acceptedEnvelope(LoginApi.bindWX(code), '请求失败了'))) return;
+    this.bound = true;
+    MyController.to.getUserInfo();
+    this.update();
+  }
+}

@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetServices } from '@/app/net/api/api_test_kit';
+import { UserModel } from '@/app/model/my/user_model';
+import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account_test_kit';
+import { MyController } from '@/app/page/me/my_controller';
+import { registry } from '@/core/registry';
+import { useSdks } from '@/platform/sdk/sdks';
+import { FakeWeChatSdk } from '@/platform/sdk/wechat_sdk';
+import { BindingWechatController } from './binding_wechat_controller';
+
+const totals = { collectCount: 0, oneCount: 0, twoCount: 0, threeCount: 0, fourCount: 0, fiveCount: 0, browseCount: 0, concernCount: 0, couponCount: 0 };
+let rig: AccountRig;
+let wechat: FakeWeChatSdk;
+
+function openBinding(isThirdParty: boolean | null): BindingWechatController {
+  if (isThirdParty !== null) MyController.to.userInfo = UserModel.fromJson({ isThirdParty, wxNickName: '微信用户', total: totals });
+  registry.lazyPut(BindingWechatController, () => new BindingWechatController());
+  return registry.find(BindingWechatController);
+}
+
+async function agree(binding: BindingWechatController): Promise<void> {
+  binding.bindingWechat();
+  await flush();
+  wechat.respond({ errCode: 0, code: 'c1', state: wechat.sent.at(-1)!.state });
+  await flush();
+  await flush();
+}
+
+beforeEach(async () => {
+  rig = await accountRig({ loggedIn: true });
+  wechat = new FakeWeChatSdk();
+  useSdks({ wechat });
+});
+afterEach(resetServices);
+
+describe('BindingWechatController', () => {
+  it.each([
+    [true, true],
+    [false, false],
+    [null, false],
+  ])('a profile with "isThirdParty" %s starts bound: %s', (isThirdParty, bound) => {
+    expect(openBinding(isThirdParty).bound).toBe(bound);
+  });
+
+  it('a tap while bound asks WeChat nothing', async () => {
+    openBinding(true).bindingWechat();
+    await flush();
+    expect(wechat.sent).toHaveLength(0);
+  });
+
+  it('an accepted binding is bound and reloads the profile', async () => {
+    rig.answerPaths({ 'customer/user/thirdParty': ok({ wxNickName: '微信用户' }) });
+    const binding = openBinding(false);
+    await agree(binding);
+    expect(binding.bound).toBe(true);
+    expect(rig.paths()).toContain('customer/user');
+  });
+
+  it("a refused binding shows the server's message and stays unbound", async () => {
+    rig.answerPaths({ 'customer/user/thirdParty': refused('已绑定微信') });
+    const binding = openBinding(false);
+    await agree(binding);
+    expect(binding.bound).toBe(false);
+    expect(rig.toasts).toEqual([{ kind: 'toast', text: '授权成功,登录中...' }, { kind: 'toast', text: '已绑定微信' }]);
+  });
+});
