@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { go, logIn, recordRequests, shot, topPage } from './account_helpers';
 
 const profile = (page: Page) => topPage(page).locator('[data-page="myData"]');
-const value = (page: Page, title: string) => profile(page).locator(`[data-cell="${title}"] [data-value]`);
+const value = (page: Page, title: string) => profile(page).locator(`[data-cell-row="${title}"] [data-value]`);
 const update = (page: Page) => page.waitForRequest((r) => r.url().endsWith('/customer/user/updateCustomer'));
 const bodyOf = async (request: Promise<import('@playwright/test').Request>) => JSON.parse((await request).postData() ?? '{}') as Record<string, unknown>;
 
@@ -26,7 +26,7 @@ test('the cells show the profile', async ({ page }) => {
 });
 
 test('a new nickname is sent alone and shows once the profile is reloaded', async ({ page }) => {
-  await profile(page).locator('[data-cell="昵称"]').click();
+  await profile(page).locator('[data-cell-row="昵称"]').click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('修改昵称');
   await dialog.getByPlaceholder('请输入新昵称').fill('小栗');
@@ -38,7 +38,7 @@ test('a new nickname is sent alone and shows once the profile is reloaded', asyn
 
 test('the gender sheet: "取消" puts the gender back and sends nothing; "男" with "确定" is sent as 0', async ({ page }) => {
   const sentAll = recordRequests(page, 'customer/user/updateCustomer');
-  await profile(page).locator('[data-cell="性别"]').click();
+  await profile(page).locator('[data-cell-row="性别"]').click();
   const sheet = page.locator('[data-gender-sheet]');
   await sheet.locator('[data-gender="男"]').click();
   await expect(value(page, '性别')).toHaveText('男');
@@ -47,7 +47,7 @@ test('the gender sheet: "取消" puts the gender back and sends nothing; "男" w
   await expect(value(page, '性别')).toHaveText('女');
   expect(sentAll).toHaveLength(0);
 
-  await profile(page).locator('[data-cell="性别"]').click();
+  await profile(page).locator('[data-cell-row="性别"]').click();
   await sheet.locator('[data-gender="男"]').click();
   const sent = update(page);
   await sheet.locator('[data-sheet-confirm]').click();
@@ -57,7 +57,7 @@ test('the gender sheet: "取消" puts the gender back and sends nothing; "男" w
 });
 
 test('a birth date picked on the wheels is sent as yyyy-MM-dd', async ({ page }) => {
-  await profile(page).locator('[data-cell="出生日期"]').click();
+  await profile(page).locator('[data-cell-row="出生日期"]').click();
   const picker = page.locator('.qv-picker-sheet');
   await expect(picker).toContainText('选择出生日期');
   await picker.locator('.van-picker-column').nth(0).getByText('1996年', { exact: true }).click();

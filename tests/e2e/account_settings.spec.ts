@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { button, go, logIn, recordRequests, SAMPLE_PHONE, shot, SMS_CODE, toast, topPage } from './account_helpers';
 
 const settings = (page: Page) => topPage(page).locator('[data-page="setUp"]');
-const cell = (page: Page, title: string) => settings(page).locator(`[data-cell="${title}"]`);
+const cell = (page: Page, title: string) => settings(page).locator(`[data-cell-row="${title}"]`);
 
 async function openSettings(page: Page): Promise<void> {
   // The profile is in before the settings read the binding state.

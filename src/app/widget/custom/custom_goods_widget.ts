@@ -297,7 +297,7 @@ export const CustomGoodsWidget = {
   customCellWidget(title: string, trailing: VNodeChild, { heightPadding = 4, rowCenter = true }: { heightPadding?: number; rowCenter?: boolean } = {}): VNode {
     return h(
       'div',
-      { class: 'qv-cell-row', 'data-cell-row': '', style: row({ justifyContent: 'space-between', alignItems: rowCenter ? 'center' : 'flex-start', padding: `${cssH(heightPadding)} 0` }) },
+      { class: 'qv-cell-row', 'data-cell-row': title, style: row({ justifyContent: 'space-between', alignItems: rowCenter ? 'center' : 'flex-start', padding: `${cssH(heightPadding)} 0` }) },
       [h('span', { style: { ...textStyle(14, TEXT_COLOR, 500), whiteSpace: 'pre' } }, title), trailing],
     );
   },

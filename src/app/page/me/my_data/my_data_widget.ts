@@ -14,7 +14,8 @@ import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
 import { QvPickerUtils } from '@/qv_common/utils/qv_picker_utils';
 import { QVImageUtils } from '@/qv_common/utils/qv_image_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
-import { AccountCells, showBottomSheet } from '../account_cells';
+import { showBottomSheet } from '@/app/widget/custom/bottom_sheet';
+import { CustomGoodsWidget } from '@/app/widget/custom/custom_goods_widget';
 import type { MyController } from '../my_controller';
 
 export const MyDataPage = {
@@ -29,7 +30,7 @@ const isGender = (index: number) => index === 0 || index === 1;
 const value = (text: string, grey = false) => h('span', { style: textStyle(14, grey ? QvColors.greyText : 0xff333333, 400), 'data-value': '' }, text);
 
 function cell(title: string, trailing: VNodeChild, onTap?: () => void): VNode {
-  const row = AccountCells.customCellWidget(title, trailing, { heightPadding: 15 });
+  const row = CustomGoodsWidget.customCellWidget(title, trailing, { heightPadding: 15 });
   return onTap ? h('div', { class: 'qv-ink', role: 'button', onClick: onTap }, [row]) : row;
 }
 
@@ -51,7 +52,7 @@ export const MyDataWidget = {
   },
 
   avatarSheet(c: MyController): OpenOverlay {
-    return showBottomSheet(() => AccountCells.photoWidget((index) => void c.uploadAvatar(index)));
+    return showBottomSheet(() => CustomGoodsWidget.photoWidget((index) => void c.uploadAvatar(index)));
   },
 
   /** "修改昵称": the typed text, unchanged (an empty one too), goes out on "确定". */

@@ -10,7 +10,7 @@ import { cssW } from '@/config/screen_util';
 import { toNamed } from '@/core/navigation';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
-import { AccountCells } from '../account_cells';
+import { CustomGoodsWidget } from '@/app/widget/custom/custom_goods_widget';
 import type { SetUpCell, SetUpController } from './set_up_controller';
 
 /** A confirm dialog with an empty title whose confirm action gets the way to close it. */
@@ -26,7 +26,7 @@ export const SetUpWidget = {
       AppIcon.rightArrowGray,
     ]);
     return h('div', { class: 'qv-ink', role: 'button', style: { padding: `${cssW(15)} 0` }, onClick: () => SetUpWidget.toPage(c, cell.title) }, [
-      AccountCells.customCellWidget(cell.title, trailing),
+      CustomGoodsWidget.customCellWidget(cell.title, trailing),
     ]);
   },
 
