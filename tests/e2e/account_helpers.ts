@@ -48,6 +48,11 @@ export function recordRequests(page: Page, path: string): Request[] {
 /** Logs the sample customer in with the password tab; the login page closes. */
 export async function logIn(page: Page): Promise<void> {
   await openLogin(page);
+  await logInOnThisPage(page);
+}
+
+/** Fills and sends the password form of the login page already on top. */
+export async function logInOnThisPage(page: Page): Promise<void> {
   const login = topPage(page).locator('[data-page="login"]');
   await login.locator('[data-tab-page="password"] [data-input="phone"] input').fill(SAMPLE_PHONE);
   await login.locator('[data-input="password"] input').fill(SAMPLE_PASSWORD);
