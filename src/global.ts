@@ -1,4 +1,5 @@
 // Global set-up, run once before the root view is shown.
+import { errorText } from '@/qv_common/utils/error_text';
 import { AppController } from '@/app/app_controller';
 import { UserController } from '@/app/user_controller';
 import { Settings } from '@/config/settings';
@@ -59,7 +60,7 @@ export class Global {
 
 /** A step that runs on its own: its failure is printed and start-up goes on. */
 function started(what: string, step: Promise<unknown>): void {
-  step.catch((error: unknown) => console.log(`start-up: ${what} failed: ${describe(error)}`));
+  step.catch((error: unknown) => console.log(`start-up: ${what} failed: ${errorText(error, { withName: true })}`));
 }
 
 /** A store that can't open leaves the app on defaults rather than a blank screen. */
@@ -67,10 +68,7 @@ async function openStore(what: string, open: () => Promise<void>): Promise<void>
   try {
     await open();
   } catch (error) {
-    console.log(`start-up: ${what} could not be opened, using defaults: ${describe(error)}`);
+    console.log(`start-up: ${what} could not be opened, using defaults: ${errorText(error, { withName: true })}`);
   }
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}

@@ -1,3 +1,4 @@
+import { errorText } from '@/qv_common/utils/error_text';
 import { createApp } from 'vue';
 import 'vant/lib/index.css';
 import './style.css';
@@ -15,7 +16,7 @@ async function main(): Promise<void> {
     await Global.init();
   } catch (error) {
     // Start on defaults rather than a blank screen.
-    console.log(`start-up: global set-up failed: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`start-up: global set-up failed: ${errorText(error)}`);
   }
   const showGuide = await isNewFeaturePage();
   installScreenUtil();

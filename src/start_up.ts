@@ -1,4 +1,5 @@
 // The guide decision: the guide page is shown until its marker is stored.
+import { errorText } from '@/qv_common/utils/error_text';
 import { StorageKeys } from '@/app/user_controller';
 import { QvAESStorageUtils } from '@/qv_common/utils/qv_aes_storage_utils';
 import { QvDeviceUtils } from '@/qv_common/utils/qv_device_utils';
@@ -9,13 +10,13 @@ export async function isNewFeaturePage(): Promise<boolean> {
   try {
     version = await QvDeviceUtils.version();
   } catch (error) {
-    console.log(`start-up: no app version: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`start-up: no app version: ${errorText(error)}`);
   }
   let marker: string | undefined;
   try {
     marker = await QvAESStorageUtils.getString(StorageKeys.lastVersion);
   } catch (error) {
-    console.log(`start-up: guide marker unreadable: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`start-up: guide marker unreadable: ${errorText(error)}`);
   }
   if (marker !== undefined && marker !== '') return false;
   if (version !== '') void QvAESStorageUtils.saveString(StorageKeys.lastVersion, version);

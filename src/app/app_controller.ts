@@ -2,6 +2,7 @@
 // cities and the cart. The cart list is the one live cart count of the app:
 // it is loaded at start-up, reloaded at login, emptied when the login state
 // ends, and replaced by the cart page after every change.
+import { errorText } from '@/qv_common/utils/error_text';
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { AppRouter } from '@/config/app_router';
@@ -94,5 +95,5 @@ export class AppController extends Controller {
 }
 
 function logLoad(what: string, error: unknown): void {
-  console.log(`load of ${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+  console.log(`load of ${what} failed: ${errorText(error)}`);
 }

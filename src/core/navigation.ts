@@ -1,4 +1,5 @@
 // The navigation helpers every page uses, over the app's one page stack.
+import { errorText } from '@/qv_common/utils/error_text';
 import { App } from '@capacitor/app';
 import { pageStack } from './page_stack';
 
@@ -47,5 +48,5 @@ export function unFocus(): void {
 export function installHardwareBack(): void {
   void App.addListener('backButton', () => {
     if (!pageStack.back()) void App.exitApp();
-  }).catch((error: unknown) => console.log(`back button: ${error instanceof Error ? error.message : String(error)}`));
+  }).catch((error: unknown) => console.log(`back button: ${errorText(error)}`));
 }

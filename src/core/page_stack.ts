@@ -3,6 +3,7 @@
 // entry's argument lives in memory with it, and plain-data arguments are
 // copied into the history entry's state so a reload can rebuild the page.
 // Controllers a page looked up are released once no open page uses them.
+import { errorText } from '@/qv_common/utils/error_text';
 import { markRaw, nextTick, shallowReactive, type Component } from 'vue';
 import type { HistoryState, LocationQuery, RouteLocationNormalized, Router, RouterHistory } from 'vue-router';
 import { overlays } from './overlays';
@@ -195,7 +196,7 @@ export class PageStack {
         })
         .catch((error: unknown) => {
           this.pending.delete(key);
-          console.log(`navigation to ${target.path} failed: ${error instanceof Error ? error.message : String(error)}`);
+          console.log(`navigation to ${target.path} failed: ${errorText(error)}`);
           settle(undefined);
         })
         .finally(() => this.own--);

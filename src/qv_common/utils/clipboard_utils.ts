@@ -1,4 +1,5 @@
 // The system clipboard.
+import { errorText } from '@/qv_common/utils/error_text';
 import { Clipboard } from '@capacitor/clipboard';
 
 export class ClipboardUtils {
@@ -7,7 +8,7 @@ export class ClipboardUtils {
     try {
       await Clipboard.write({ string: text });
     } catch (error) {
-      console.log(`clipboard: copy failed: ${error instanceof Error ? error.message : String(error)}`);
+      console.log(`clipboard: copy failed: ${errorText(error)}`);
     }
   }
 }

@@ -1,6 +1,7 @@
 // AES-256-CBC with PKCS#7 padding, Base64 out. The IV is fixed, so the same
 // text always gives the same cipher text: the encrypted preferences rely on
 // that to find their keys again.
+import { errorText } from '@/qv_common/utils/error_text';
 import { Settings } from '@/config/settings';
 
 const utf8 = new TextEncoder();
@@ -38,7 +39,7 @@ export class QvEncryptUtils {
     try {
       return await QvEncryptUtils.aesEncryptStrict(text, key, iv);
     } catch (error) {
-      console.log(`AES encode error: ${describe(error)}`);
+      console.log(`AES encode error: ${errorText(error, { withName: true })}`);
       return text;
     }
   }
@@ -49,13 +50,9 @@ export class QvEncryptUtils {
       const plain = await crypto.subtle.decrypt({ name: 'AES-CBC', iv: utf8.encode(iv) }, await importKey(key), fromBase64(text));
       return new TextDecoder().decode(plain);
     } catch (error) {
-      console.log(`AES decode error ${describe(error)}`);
+      console.log(`AES decode error ${errorText(error, { withName: true })}`);
       return text;
     }
   }
 }
 
-// Only the kind of failure is printed, never the text being processed.
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}

@@ -1,3 +1,4 @@
+import { errorText } from '@/qv_common/utils/error_text';
 import { setAndroidTransparentBar } from '@/platform/device/status_bar';
 
 export class QvStatusBarUtils {
@@ -6,7 +7,7 @@ export class QvStatusBarUtils {
     try {
       await setAndroidTransparentBar();
     } catch (error) {
-      console.log(`status bar: ${error instanceof Error ? error.message : String(error)}`);
+      console.log(`status bar: ${errorText(error)}`);
     }
   }
 }

@@ -2,6 +2,7 @@
 // its answer as both pages take it — a diagnostic line with the error code
 // (never the authorisation code), a plain toast, and on agreement the code
 // for the page's own request.
+import { errorText } from '@/qv_common/utils/error_text';
 import type { WeChatAuthResponse } from '@/platform/sdk/wechat_sdk';
 import { WxErrCode, WXManage } from '@/qv_common/wx/wx_manage';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
@@ -28,7 +29,7 @@ export abstract class WeChatAuthController extends AccountFormController {
   protected requestWxAuth(): void {
     WXManage.authorize().then(
       (response) => this.wxListener(response),
-      (error: unknown) => console.log(`微信授权未完成：${error instanceof Error ? error.message : String(error)}`),
+      (error: unknown) => console.log(`微信授权未完成：${errorText(error)}`),
     );
     this.update();
   }

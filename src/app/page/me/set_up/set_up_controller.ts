@@ -1,5 +1,6 @@
 // Controller of the settings: the cells with their details, the version
 // check, logging out and cancelling the account.
+import { errorText } from '@/qv_common/utils/error_text';
 import { AgreementType, Api } from '@/app/net/api/api';
 import { LoginApi } from '@/app/net/api/login_api';
 import { MyController } from '@/app/page/me/my_controller';
@@ -25,8 +26,6 @@ function makeCells(details: Partial<Record<CellTitle, string>> = {}): SetUpCell[
   return CELL_TITLES.map((title) => ({ title, detail: details[title] ?? '' }));
 }
 
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export class SetUpController extends Controller {
   cells: SetUpCell[] = makeCells();
   /** The about-us text. */
@@ -39,11 +38,11 @@ export class SetUpController extends Controller {
         this.cells = makeCells({ [THIRD_PARTY]: thirdParty, [VERSION]: `v${version}` });
         this.update();
       },
-      (error: unknown) => console.log(`版本号读取失败：${reason(error)}`),
+      (error: unknown) => console.log(`版本号读取失败：${errorText(error)}`),
     );
     Api.getAgreement(AgreementType.aboutUs).then(
       (text) => (this.aboutText = text ?? ''),
-      (error: unknown) => console.log(`关于我们读取失败：${reason(error)}`),
+      (error: unknown) => console.log(`关于我们读取失败：${errorText(error)}`),
     );
   }
 
@@ -56,7 +55,7 @@ export class SetUpController extends Controller {
     this.clearToken();
     request.then(
       (result) => console.log(`退出登录：${result}`),
-      (error: unknown) => console.log(`退出登录：${reason(error)}`),
+      (error: unknown) => console.log(`退出登录：${errorText(error)}`),
     );
   }
 
@@ -66,7 +65,7 @@ export class SetUpController extends Controller {
     try {
       res = await LoginApi.destroyAccount();
     } catch (error) {
-      console.log(`注销登录：${reason(error)}`);
+      console.log(`注销登录：${errorText(error)}`);
       return;
     }
     console.log(`注销登录：${res.success}`);
@@ -87,7 +86,7 @@ export class SetUpController extends Controller {
     const type = platformName() === 'ios' ? 2 : 1;
     Api.isNewVersion(type).then(
       () => {},
-      (error: unknown) => console.log(`版本检查失败：${reason(error)}`),
+      (error: unknown) => console.log(`版本检查失败：${errorText(error)}`),
     );
   }
 }
