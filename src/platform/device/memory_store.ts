@@ -38,13 +38,6 @@ export class MemoryStore {
     this.values.delete(key);
     await this.backend.remove(key);
   }
-
-  /** Switches to a new backend, e.g. a fake in tests, and drops what was loaded. */
-  replaceBackend(backend: StoreBackend): void {
-    this.backend = backend;
-    this.values = new Map();
-    this.opened = false;
-  }
 }
 
 /** A backend that keeps entries in a map: for tests and as a last resort. */

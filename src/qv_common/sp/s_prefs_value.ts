@@ -29,12 +29,6 @@ export class SPrefsValue<T extends string | number | boolean> {
     SPrefsValue.cacheMap.clear();
   }
 
-  /** The cached value, or the stored text. */
-  async getValue(): Promise<T | string | undefined> {
-    if (this.cache && SPrefsValue.cacheMap.has(this.key)) return SPrefsValue.cacheMap.get(this.key) as T;
-    return (await this.target?.get(this.key)) ?? undefined;
-  }
-
   /** True when the value was written. */
   async setValue(value: T): Promise<boolean> {
     if (this.cache) SPrefsValue.cacheMap.set(this.key, value);
@@ -59,9 +53,4 @@ export class SPrefsValue<T extends string | number | boolean> {
       return false;
     }
   }
-}
-
-/** `"Auth-Token".spValue()`: an entry with the memory cache on. */
-export function spValue<T extends string | number | boolean>(key: string): SPrefsValue<T> {
-  return new SPrefsValue<T>(key, true);
 }
