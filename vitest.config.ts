@@ -9,6 +9,8 @@ export default mergeConfig(
       include: ['src/**/*.test.ts', 'sample-server/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test_setup.ts'],
       restoreMocks: true,
+      // Vant's per-component style imports are CSS files: let Vite handle them.
+      server: { deps: { inline: ['vant'] } },
     },
   }),
 );

@@ -1,6 +1,6 @@
 import { errorText } from '@/qv_common/utils/error_text';
 import { createApp } from 'vue';
-import 'vant/lib/index.css';
+import 'vant/es/style/base.css';
 import './style.css';
 import { installScreenUtil } from '@/config/screen_util';
 import { Global } from '@/global';

@@ -1,6 +1,8 @@
 // The login page's parts, built from its controller.
 import { h, type VNode } from 'vue';
 import { Tab as VanTab, Tabs as VanTabs } from 'vant';
+import 'vant/es/tab/style';
+import 'vant/es/tabs/style';
 import { CustomButtonWidget } from '@/app/widget/custom/custom_button_widget';
 import { CustomInputWidget } from '@/app/widget/custom/custom_input_widget';
 import { CustomTabIndicator } from '@/app/widget/custom/custom_tab_indicator';

@@ -2,6 +2,7 @@
 // own buttons do. It sits on the overlay stack while open.
 import { defineComponent, h, type PropType, type VNodeChild } from 'vue';
 import { Popup as VanPopup } from 'vant';
+import 'vant/es/popup/style';
 import { mountOverlay, type OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
 
 const BottomSheet = defineComponent({

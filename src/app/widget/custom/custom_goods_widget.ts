@@ -3,6 +3,7 @@
 // arguments; absent texts show empty and absent counts 0.
 import { h, type CSSProperties, type Ref, type VNode, type VNodeChild } from 'vue';
 import { Icon as VanIcon } from 'vant';
+import 'vant/es/icon/style';
 import type { ProductModel } from '@/app/model/home/product_model';
 import type { ShopModel } from '@/app/model/home/shop_model';
 import type { EvaluationModel } from '@/app/model/my/evaluation_model';

@@ -1,6 +1,7 @@
 // The text fields of the forms. A "text controller" is the field's text as a ref.
 import { h, type CSSProperties, type Ref, type VNode, type VNodeChild } from 'vue';
 import { Icon as VanIcon } from 'vant';
+import 'vant/es/icon/style';
 import { cssH, cssR, cssW } from '@/config/screen_util';
 import { textStyle } from '@/config/app_text_style';
 import { css, QvColors } from '@/config/qv_colors';
