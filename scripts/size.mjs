@@ -1,0 +1,77 @@
+// The first visit's weight: builds the app and adds up, gzipped, index.html
+// and every file a browser loads before the first screen shows: the entry
+// chunk with its static imports and stylesheets, and the chunks of the first
+// screens (the guide page of a fresh install, the tab shell and its home
+// tab) with theirs. Fails when the total is over the budget, or when one of
+// those stylesheets carries Vant's icon font.
+//
+//   npm run size            (SIZE_BUDGET_KB overrides the budget of 90)
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const root = new URL('..', import.meta.url).pathname;
+const outDir = join(root, 'dist-size');
+const budgetKb = Number(process.env.SIZE_BUDGET_KB ?? 90);
+
+/** Source files of the screens that show first; their chunks load before the first paint. */
+export const FIRST_SCREENS = [
+  'src/app/page/new_feature/new_feature_page.vue',
+  'src/app/page/tab_navigation/tab_navigation_page.vue',
+  'src/app/page/home/home/home_page.vue',
+];
+
+/** Every file of the first visit, in load order: index.html, then each chunk's stylesheets and static imports before it. */
+export function firstVisitFiles(manifest, screens = FIRST_SCREENS) {
+  const files = ['index.html'];
+  const seen = new Set();
+  const visit = (key) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`not in the build manifest: ${key}`);
+    for (const imported of chunk.imports ?? []) visit(imported);
+    for (const file of [...(chunk.css ?? []), chunk.file]) if (!files.includes(file)) files.push(file);
+  };
+  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
+  if (!entry) throw new Error('the build manifest names no entry');
+  visit(entry);
+  for (const screen of screens) visit(screen);
+  return files;
+}
+
+/** Vant's icon font sits in a stylesheet as an inline font face. */
+export const holdsIconFont = (css) => /@font-face\s*\{[^}]*font-family:\s*["']?vant-icon/.test(css);
+
+function main() {
+  rmSync(outDir, { recursive: true, force: true });
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--manifest', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  const manifestFile = join(outDir, '.vite', 'manifest.json');
+  if (!existsSync(manifestFile)) throw new Error('the build wrote no manifest');
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+
+  const rows = firstVisitFiles(manifest).map((file) => {
+    const body = readFileSync(join(outDir, file));
+    return { file, raw: body.length, gzip: gzipSync(body).length, iconFont: file.endsWith('.css') && holdsIconFont(body.toString('utf8')) };
+  });
+  const kb = (bytes) => (bytes / 1024).toFixed(2).padStart(8);
+  const width = Math.max(...rows.map((row) => row.file.length), 5);
+  console.log(`\nfirst visit (gzip)\n${'file'.padEnd(width)}      raw KB  gzip KB`);
+  for (const row of rows) console.log(`${row.file.padEnd(width)}  ${kb(row.raw)}  ${kb(row.gzip)}`);
+  const total = rows.reduce((sum, row) => sum + row.gzip, 0);
+  const js = rows.filter((row) => row.file.endsWith('.js')).reduce((sum, row) => sum + row.gzip, 0);
+  const css = rows.filter((row) => row.file.endsWith('.css')).reduce((sum, row) => sum + row.gzip, 0);
+  console.log(`${'total'.padEnd(width)}  ${kb(rows.reduce((sum, row) => sum + row.raw, 0))}  ${kb(total)}   (JS ${kb(js).trim()}, CSS ${kb(css).trim()}; budget ${budgetKb} KB)`);
+
+  const problems = [];
+  if (total > budgetKb * 1024) problems.push(`the first visit is ${(total / 1024).toFixed(2)} KB gzip, over the budget of ${budgetKb} KB`);
+  for (const row of rows.filter((r) => r.iconFont)) problems.push(`${row.file} carries Vant's icon font`);
+  for (const problem of problems) console.log(`FAIL: ${problem}`);
+  if (problems.length === 0) console.log(`OK: ${((budgetKb * 1024 - total) / 1024).toFixed(2)} KB left`);
+  rmSync(outDir, { recursive: true, force: true });
+  process.exit(problems.length ? 1 : 0);
+}
+
+if (process.argv[1] === new URL(import.meta.url).pathname) main();
