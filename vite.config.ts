@@ -1,8 +1,36 @@
-import { defineConfig } from 'vite';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, relative } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
+
+const ICON_CSS = /\/vant\/es\/icon\/index\.css$/;
+
+/**
+ * Vant's icon stylesheet carries its font inline (about 25 KB gzip), and
+ * every Vant component whose style needs an icon imports that stylesheet.
+ * As a file of its own the font is fetched only when a Vant icon is drawn,
+ * never with the first visit. The fallback on a foreign host goes too.
+ */
+function vantIconFontAsFile(): Plugin {
+  const dir = fileURLToPath(new URL('./node_modules/.cache/vant-icon-font/', import.meta.url));
+  return {
+    name: 'vant-icon-font-as-file',
+    enforce: 'pre',
+    transform(css, id) {
+      if (!ICON_CSS.test(id)) return undefined;
+      const inline = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)(,url\([^)]*\) format\("woff"\))?/.exec(css);
+      if (!inline) return undefined;
+      mkdirSync(dir, { recursive: true });
+      const font = `${dir}vant-icon.woff2`;
+      writeFileSync(font, Buffer.from(inline[1]!, 'base64'));
+      const address = relative(dirname(id.split('?')[0]!), font).split('\\').join('/');
+      return { code: css.replace(inline[0], `url("${address}") format("woff2")`), map: null };
+    },
+  };
+}
 
 // base './' keeps every asset address relative, so dist/ works from any
 // local address and inside the Capacitor web view.
@@ -10,6 +38,7 @@ export default defineConfig({
   base: './',
   plugins: [
     vue(),
+    vantIconFontAsFile(),
     // Vant components written as <van-*> tags in templates are imported with
     // their own stylesheet only; the whole Vant stylesheet is never loaded.
     // A component imported by hand from 'vant' needs its style imported

@@ -3,7 +3,7 @@
 // chunk with its static imports and stylesheets, and the chunks of the first
 // screens (the guide page of a fresh install, the tab shell and its home
 // tab) with theirs. Fails when the total is over the budget, or when one of
-// those stylesheets carries Vant's icon font.
+// those stylesheets carries Vant's icon font inline.
 //
 //   npm run size            (SIZE_BUDGET_KB overrides the budget of 90)
 import { spawnSync } from 'node:child_process';
@@ -41,8 +41,8 @@ export function firstVisitFiles(manifest, screens = FIRST_SCREENS) {
   return files;
 }
 
-/** Vant's icon font sits in a stylesheet as an inline font face. */
-export const holdsIconFont = (css) => /@font-face\s*\{[^}]*font-family:\s*["']?vant-icon/.test(css);
+/** Vant's icon font inline in a stylesheet (as a file it loads only when an icon is drawn). */
+export const holdsIconFont = (css) => /@font-face\s*\{[^}]*font-family:\s*["']?vant-icon[^}]*url\(\s*["']?data:/.test(css);
 
 function main() {
   rmSync(outDir, { recursive: true, force: true });
@@ -67,7 +67,7 @@ function main() {
 
   const problems = [];
   if (total > budgetKb * 1024) problems.push(`the first visit is ${(total / 1024).toFixed(2)} KB gzip, over the budget of ${budgetKb} KB`);
-  for (const row of rows.filter((r) => r.iconFont)) problems.push(`${row.file} carries Vant's icon font`);
+  for (const row of rows.filter((r) => r.iconFont)) problems.push(`${row.file} carries Vant's icon font inline`);
   for (const problem of problems) console.log(`FAIL: ${problem}`);
   if (problems.length === 0) console.log(`OK: ${((budgetKb * 1024 - total) / 1024).toFixed(2)} KB left`);
   rmSync(outDir, { recursive: true, force: true });

@@ -33,7 +33,8 @@ describe('the first visit of the size check', () => {
 
   it.each([
     ['@font-face{font-display:auto;font-family:vant-icon;src:url(data:font/woff2;base64,AAAA)}', true],
-    ['@font-face{font-family:"vant-icon";src:url(./vant-icon.woff2)}', true],
+    ['@font-face{font-family:"vant-icon";src:url("data:font/woff2;base64,AAAA")}', true],
+    ['@font-face{font-family:vant-icon;src:url(./vant-icon-Bph1.woff2)format("woff2")}', false],
     ['.van-icon{font:14px/1 vant-icon}', false],
     ['.van-button{font-family:inherit}', false],
   ])('knows the icon font in %s', (css, found) => {
