@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, relative } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
@@ -32,6 +32,12 @@ function vantIconFontAsFile(): Plugin {
   };
 }
 
+/** Every Vant component's own style import, as the resolver writes it. */
+function vantStyles(): string[] {
+  const es = fileURLToPath(new URL('./node_modules/vant/es/', import.meta.url));
+  return readdirSync(es).filter((name) => existsSync(`${es}${name}/style/index.mjs`)).map((name) => `vant/es/${name}/style/index`);
+}
+
 // base './' keeps every asset address relative, so dist/ works from any
 // local address and inside the Capacitor web view.
 export default defineConfig({
@@ -45,7 +51,12 @@ export default defineConfig({
     // beside it ('vant/es/<name>/style').
     Components({ resolvers: [VantResolver()], dirs: [], dts: 'src/components.d.ts' }),
   ],
+  // Every component is written with setup(): Vue's options API stays out of the bundle.
+  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { outDir: 'dist', target: 'es2020', chunkSizeWarningLimit: 2000 },
   server: { host: '127.0.0.1', port: 5173 },
+  // The dev server learns of a Vant component's imports only when a page that
+  // uses it first loads, and then reloads the page: prepare them all at once.
+  optimizeDeps: { include: ['vant/es', ...vantStyles()] },
 });

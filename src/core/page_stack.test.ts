@@ -47,9 +47,9 @@ async function goBack(): Promise<void> {
   await settled();
 }
 
-// Load every page once, so a navigation settles in a few ticks.
+// Load every page and its controller once, so a navigation settles in a few ticks.
 beforeAll(async () => {
-  await Promise.all([...AppPages.getPages, AppPages.noFondPage].map((page) => page.page()));
+  await Promise.all([...AppPages.getPages, AppPages.noFondPage].flatMap((page) => [page.page(), page.controller?.()]));
 });
 
 beforeEach(async () => {

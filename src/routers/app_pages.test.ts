@@ -5,7 +5,8 @@ import { WalletController } from '@/app/page/me/wallet/wallet_controller';
 import { CartController } from '@/app/page/cart/cart_controller';
 import { registry } from '@/core/registry';
 import { AppPages } from './app_pages';
-import { BaseBindings } from './base_bindings';
+import { HomeHeadController } from '@/app/page/home/home/home_head_controller';
+import { BaseBindings, Controllers } from './base_bindings';
 
 afterEach(() => registry.reset());
 
@@ -20,22 +21,44 @@ describe('the route table', () => {
     expect(AppPages.noFondPage).toMatchObject({ name: '/notFound', login: false });
   });
 
-  it('every page loads and its controller is registered (the about page uses the app-wide one)', async () => {
+  it('every page loads, and its controller arrives by its loader registered (the about page uses the app-wide one)', async () => {
     BaseBindings.dependencies();
     for (const page of [...pages, AppPages.noFondPage]) {
       const loaded = await page.page();
       expect(loaded, page.name).toBeTruthy();
-      if (page.controller && page.controller !== AppController) expect(registry.isRegistered(page.controller), page.name).toBe(true);
+      if (!page.controller) continue;
+      const type = await registry.load(page.controller);
+      expect(registry.loadedType(page.controller), page.name).toBe(type);
+      if (type !== AppController) expect(registry.isRegistered(type), page.name).toBe(true);
     }
+    expect(await registry.load(pages.find((page) => page.name === '/aboutMy')!.controller!)).toBe(AppController);
     expect(pages.find((page) => page.name === '/rule')?.controller).toBeUndefined();
-  });
+  }, 30000);
 });
 
 describe('BaseBindings', () => {
-  it('registers 66 types lazily: nothing exists until looked up', () => {
+  it('registers 66 types lazily: nothing exists until looked up, and a page controller is known once its code has loaded', async () => {
     BaseBindings.dependencies();
     expect(BaseBindings.count).toBe(66);
+    expect(registry.loaderCount).toBe(64);
     expect(registry.isAlive(WalletController) || registry.isAlive(MyController)).toBe(false);
+    expect(registry.isRegistered(MyController) && registry.isRegistered(CartController)).toBe(true);
+    expect(registry.isRegistered(WalletController)).toBe(false);
+    expect(await registry.load(Controllers.WalletController)).toBe(WalletController);
+    expect([registry.isRegistered(WalletController), registry.isAlive(WalletController)]).toEqual([true, false]);
+  });
+
+  it('a controller looked up by its class before its loader ran (from another page) is made as a re-creatable one', () => {
+    BaseBindings.dependencies();
+    const head = registry.find(HomeHeadController);
+    expect(registry.find(HomeHeadController)).toBe(head);
+    expect(registry.isPermanent(HomeHeadController)).toBe(false);
+    expect(registry.delete(HomeHeadController)).toBe(true);
+    expect(registry.find(HomeHeadController)).not.toBe(head);
+  });
+
+  it('without registrations a lookup of an unknown type still fails', () => {
+    expect(() => registry.find(WalletController)).toThrow('No controller registered');
   });
 
   it('re-creates a disposed controller with its initial values; the member and cart controllers stay once made', () => {
