@@ -32,6 +32,28 @@ function vantIconFontAsFile(): Plugin {
   };
 }
 
+/**
+ * The built page starts its script after its first frame has painted:
+ * index.html's first frame shows at once, never waiting for the script to
+ * arrive and run. Without a frame (a hidden page) it starts soon anyway.
+ */
+function startAfterFirstPaint(): Plugin {
+  return {
+    name: 'start-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        return html.replace(
+          /<script type="module" crossorigin src="([^"]+)"><\/script>/,
+          (_tag, src: string) =>
+            `<script type="module">let started = false; const start = () => { if (!started) { started = true; import('${src}'); } }; requestAnimationFrame(() => setTimeout(start)); setTimeout(start, 250);</script>`,
+        );
+      },
+    },
+  };
+}
+
 /** Every Vant component's own style import, as the resolver writes it. */
 function vantStyles(): string[] {
   const es = fileURLToPath(new URL('./node_modules/vant/es/', import.meta.url));
@@ -45,6 +67,7 @@ export default defineConfig({
   plugins: [
     vue(),
     vantIconFontAsFile(),
+    startAfterFirstPaint(),
     // Vant components written as <van-*> tags in templates are imported with
     // their own stylesheet only; the whole Vant stylesheet is never loaded.
     // A component imported by hand from 'vant' needs its style imported

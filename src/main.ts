@@ -1,5 +1,5 @@
 import { errorText } from '@/qv_common/utils/error_text';
-import { createApp } from 'vue';
+import { createApp, nextTick } from 'vue';
 import 'vant/es/style/base.css';
 import './style.css';
 import { installScreenUtil } from '@/config/screen_util';
@@ -11,6 +11,14 @@ import { installHardwareBack } from '@/core/navigation';
 import { isNative } from '@/platform/device/platform';
 import MyApp from './my_app.vue';
 
+/** Lets the browser paint and answer between the steps of start-up, so none of them blocks it for long. */
+const yieldToBrowser = (): Promise<void> => new Promise((resume) => setTimeout(resume, 0));
+
+/** index.html paints a first frame before any script runs; it goes once the first page is on screen. */
+function removeFirstFrame(): void {
+  document.getElementById('first-frame')?.remove();
+}
+
 async function main(): Promise<void> {
   try {
     await Global.init();
@@ -19,9 +27,14 @@ async function main(): Promise<void> {
     console.log(`start-up: global set-up failed: ${errorText(error)}`);
   }
   const showGuide = await isNewFeaturePage();
+  await yieldToBrowser();
   installScreenUtil();
   const router = createAppRouter(showGuide);
   createApp(MyApp).use(router).mount('#app');
+  void router
+    .isReady()
+    .then(() => nextTick())
+    .finally(removeFirstFrame);
   if (isNative()) installHardwareBack();
   void QvStatusBarUtils.setAndroidTransparentBar();
 }
