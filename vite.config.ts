@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, relative } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
@@ -7,27 +7,40 @@ import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
 
 const ICON_CSS = /\/vant\/es\/icon\/index\.css$/;
+const ICON_CACHE = fileURLToPath(new URL('./node_modules/.cache/vant-icon/', import.meta.url));
+const INLINE_FONT = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)(,url\([^)]*\) format\("woff"\))?/;
+const GLYPH_RULE = /\.van-icon-[a-z0-9-]+:before\{content:"[^"]*"\}/g;
 
 /**
- * Vant's icon stylesheet carries its font inline (about 25 KB gzip), and
- * every Vant component whose style needs an icon imports that stylesheet.
- * As a file of its own the font is fetched only when a Vant icon is drawn,
- * never with the first visit. The fallback on a foreign host goes too.
+ * Vant's icon stylesheet carries its font inline (about 25 KB gzip) and a
+ * rule per glyph (3 KB), and every Vant component whose style needs an icon
+ * imports it. The font becomes a file of its own, fetched only when a Vant
+ * icon is drawn (its fallback on a foreign host goes); in a build the glyph
+ * rules become a stylesheet of their own, `vant-icon-glyphs.css`, that
+ * main.ts loads once the first page is on screen. Neither is in the first visit.
  */
-function vantIconFontAsFile(): Plugin {
-  const dir = fileURLToPath(new URL('./node_modules/.cache/vant-icon-font/', import.meta.url));
+function vantIcons(): Plugin {
+  const source = fileURLToPath(new URL('./node_modules/vant/es/icon/index.css', import.meta.url));
+  const glyphs = `${ICON_CACHE}vant-icon-glyphs.css`;
+  mkdirSync(ICON_CACHE, { recursive: true });
+  writeFileSync(glyphs, (readFileSync(source, 'utf8').match(GLYPH_RULE) ?? []).join(''));
+  let build = false;
   return {
-    name: 'vant-icon-font-as-file',
+    name: 'vant-icons',
     enforce: 'pre',
+    configResolved(config) {
+      build = config.command === 'build';
+    },
     transform(css, id) {
       if (!ICON_CSS.test(id)) return undefined;
-      const inline = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)(,url\([^)]*\) format\("woff"\))?/.exec(css);
+      const inline = INLINE_FONT.exec(css);
       if (!inline) return undefined;
-      mkdirSync(dir, { recursive: true });
-      const font = `${dir}vant-icon.woff2`;
+      const font = `${ICON_CACHE}vant-icon.woff2`;
       writeFileSync(font, Buffer.from(inline[1]!, 'base64'));
       const address = relative(dirname(id.split('?')[0]!), font).split('\\').join('/');
-      return { code: css.replace(inline[0], `url("${address}") format("woff2")`), map: null };
+      let code = css.replace(inline[0], `url("${address}") format("woff2")`);
+      if (build) code = code.replace(GLYPH_RULE, '');
+      return { code, map: null };
     },
   };
 }
@@ -66,7 +79,7 @@ export default defineConfig({
   base: './',
   plugins: [
     vue(),
-    vantIconFontAsFile(),
+    vantIcons(),
     startAfterFirstPaint(),
     // Vant components written as <van-*> tags in templates are imported with
     // their own stylesheet only; the whole Vant stylesheet is never loaded.
@@ -76,7 +89,7 @@ export default defineConfig({
   ],
   // Every component is written with setup(): Vue's options API stays out of the bundle.
   define: { __VUE_OPTIONS_API__: 'false' },
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)), 'vant-icon-glyphs.css': `${ICON_CACHE}vant-icon-glyphs.css` } },
   build: { outDir: 'dist', target: 'es2020', chunkSizeWarningLimit: 2000 },
   server: { host: '127.0.0.1', port: 5173 },
   // The dev server learns of a Vant component's imports only when a page that

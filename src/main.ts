@@ -34,7 +34,11 @@ async function main(): Promise<void> {
   void router
     .isReady()
     .then(() => nextTick())
-    .finally(removeFirstFrame);
+    .finally(() => {
+      removeFirstFrame();
+      // Vant's icon glyphs: only pages after the first draw Vant icons.
+      void import('vant-icon-glyphs.css');
+    });
   if (isNative()) installHardwareBack();
   void QvStatusBarUtils.setAndroidTransparentBar();
 }
