@@ -8,6 +8,7 @@ import { createAppRouter } from '@/routers/app_router';
 import { isNewFeaturePage } from '@/start_up';
 import { QvStatusBarUtils } from '@/qv_common/utils/qv_status_bar_utils';
 import { installHardwareBack } from '@/core/navigation';
+import { registry } from '@/core/registry';
 import { isNative } from '@/platform/device/platform';
 import MyApp from './my_app.vue';
 
@@ -38,6 +39,8 @@ async function main(): Promise<void> {
       removeFirstFrame();
       // Vant's icon glyphs: only pages after the first draw Vant icons.
       void import('vant-icon-glyphs.css');
+      // The member and cart controllers, kept for the run, for the shell's other tabs.
+      void registry.loadKept();
     });
   if (isNative()) installHardwareBack();
   void QvStatusBarUtils.setAndroidTransparentBar();

@@ -23,7 +23,8 @@ interface Entry {
 
 export class Registry {
   private entries = new Map<ControllerType, Entry>();
-  private loaders = new Set<ControllerLoader>();
+  /** Loaders of controller code, with whether an instance once made stays for the run. */
+  private loaders = new Map<ControllerLoader, boolean>();
   private loaded = new Map<ControllerLoader, Promise<ControllerClass>>();
   private loadedTypes = new Map<ControllerLoader, ControllerClass>();
 
@@ -57,11 +58,11 @@ export class Registry {
 
   /**
    * Registers a controller by the loader of its code; nothing is loaded or
-   * created until a page needs it. Its factory makes a plain re-creatable
-   * instance (a controller kept for the run is registered by type).
+   * created until a page needs it. Its factory makes a re-creatable instance;
+   * with `permanent`, an instance once made stays for the whole run.
    */
-  lazyLoad(load: ControllerLoader): void {
-    this.loaders.add(load);
+  lazyLoad(load: ControllerLoader, options: { permanent?: boolean } = {}): void {
+    this.loaders.set(load, options.permanent ?? false);
   }
 
   /** Loads the code of a controller registered by a loader (once) and registers its type. */
@@ -70,7 +71,14 @@ export class Registry {
     if (!loading) {
       loading = load().then((type) => {
         this.loadedTypes.set(load, type);
-        if (!this.entries.has(type)) this.lazyPut(type, () => new type());
+        const keep = this.loaders.get(load) ?? false;
+        const entry = this.entries.get(type);
+        if (!entry) this.lazyPut(type, () => new type(), { permanent: keep });
+        else if (keep && !entry.keepMade) {
+          // Looked up by its class before its loader ran: from now on it stays.
+          entry.keepMade = true;
+          if (entry.instance) entry.permanent = true;
+        }
         return type;
       });
       // A failed load (offline) may be tried again by the next navigation.
@@ -78,6 +86,11 @@ export class Registry {
       this.loaded.set(load, loading);
     }
     return loading;
+  }
+
+  /** Loads the code of the controllers kept for the run (the tab shell's), in the background. */
+  loadKept(): Promise<unknown> {
+    return Promise.allSettled([...this.loaders].filter(([, keep]) => keep).map(([load]) => this.load(load)));
   }
 
   /** The type a loader gave, once it has loaded. */

@@ -37,32 +37,17 @@ describe('the route table', () => {
 });
 
 describe('BaseBindings', () => {
-  it('registers 66 types lazily: nothing exists until looked up, and a page controller is known once its code has loaded', async () => {
+  it('registers 66 types lazily: nothing is loaded or made until needed, and a controller is known once its code has loaded', async () => {
     BaseBindings.dependencies();
-    expect(BaseBindings.count).toBe(66);
-    expect(registry.loaderCount).toBe(64);
-    expect(registry.isAlive(WalletController) || registry.isAlive(MyController)).toBe(false);
-    expect(registry.isRegistered(MyController) && registry.isRegistered(CartController)).toBe(true);
-    expect(registry.isRegistered(WalletController)).toBe(false);
+    expect([BaseBindings.count, registry.loaderCount]).toEqual([66, 66]);
+    expect(registry.isRegistered(WalletController) || registry.isRegistered(MyController)).toBe(false);
     expect(await registry.load(Controllers.WalletController)).toBe(WalletController);
     expect([registry.isRegistered(WalletController), registry.isAlive(WalletController)]).toEqual([true, false]);
   });
 
-  it('a controller looked up by its class before its loader ran (from another page) is made as a re-creatable one', () => {
+  it('re-creates a disposed controller with its initial values; the member and cart controllers stay once made', async () => {
     BaseBindings.dependencies();
-    const head = registry.find(HomeHeadController);
-    expect(registry.find(HomeHeadController)).toBe(head);
-    expect(registry.isPermanent(HomeHeadController)).toBe(false);
-    expect(registry.delete(HomeHeadController)).toBe(true);
-    expect(registry.find(HomeHeadController)).not.toBe(head);
-  });
-
-  it('without registrations a lookup of an unknown type still fails', () => {
-    expect(() => registry.find(WalletController)).toThrow('No controller registered');
-  });
-
-  it('re-creates a disposed controller with its initial values; the member and cart controllers stay once made', () => {
-    BaseBindings.dependencies();
+    await registry.loadKept();
     const wallet = registry.find(WalletController);
     expect(registry.delete(WalletController)).toBe(true);
     expect(registry.find(WalletController)).not.toBe(wallet);
@@ -77,5 +62,23 @@ describe('BaseBindings', () => {
     registry.delete(MyController, { force: true });
     expect(registry.find(MyController).genderIndex).toBe(2);
     expect(registry.isPermanent(MyController)).toBe(true);
+  });
+
+  it('a controller looked up by its class before its loader ran (from another page) is made then; one kept for the run stays once its code is known', async () => {
+    BaseBindings.dependencies();
+    const head = registry.find(HomeHeadController);
+    expect(registry.find(HomeHeadController)).toBe(head);
+    expect(registry.delete(HomeHeadController)).toBe(true);
+    expect(registry.find(HomeHeadController)).not.toBe(head);
+
+    const member = registry.find(MyController);
+    expect(registry.isPermanent(MyController)).toBe(false);
+    await registry.load(Controllers.MyController);
+    expect(registry.delete(MyController)).toBe(false);
+    expect(registry.find(MyController)).toBe(member);
+  });
+
+  it('without registrations a lookup of an unknown type still fails', () => {
+    expect(() => registry.find(WalletController)).toThrow('No controller registered');
   });
 });

@@ -4,8 +4,6 @@ import type { Component } from 'vue';
 import type { Controller } from '@/core/controller';
 import type { ControllerClass, ControllerLoader } from '@/core/registry';
 import { AppController } from '@/app/app_controller';
-import { CartController } from '@/app/page/cart/cart_controller';
-import { MyController } from '@/app/page/me/my_controller';
 import { Controllers } from './base_bindings';
 
 export interface AppPage {
@@ -49,7 +47,7 @@ const pages: readonly AppPage[] = [
   { name: '/allEvaluation', page: () => import('@/app/page/home/merchant_shop/goods_detail/all_evaluation/all_evaluation_page.vue'), controller: Controllers.AllEvaluationController, login: true },
   { name: '/addressManagement', page: () => import('@/app/page/me/address/list/address_management_page.vue'), controller: Controllers.AddressManagementController, login: true },
   { name: '/addAddress', page: () => import('@/app/page/me/address/detail/add_address_page.vue'), controller: Controllers.AddAddressController, login: true },
-  { name: '/myData', page: () => import('@/app/page/me/my_data/my_data_page.vue'), controller: atStartUp(MyController), login: true },
+  { name: '/myData', page: () => import('@/app/page/me/my_data/my_data_page.vue'), controller: Controllers.MyController, login: true },
   { name: '/setUp', page: () => import('@/app/page/me/set_up/set_up_page.vue'), controller: Controllers.SetUpController, login: true },
   { name: '/verificationPhoneNumber', page: () => import('@/app/page/me/update_phone/verification_phone_number_page.vue'), controller: Controllers.VerificationPhoneNumberController, login: true },
   { name: '/updatePhoneNumber', page: () => import('@/app/page/me/update_phone/update_phone_number_page.vue'), controller: Controllers.UpdatePhoneNumberController, login: true },
@@ -83,7 +81,7 @@ const pages: readonly AppPage[] = [
   { name: '/afterSaleDetail', page: () => import('@/app/page/me/order/after_sale_detail/after_sale_detail_page.vue'), controller: Controllers.AfterSaleDetailController, login: true },
   { name: '/htmlPage', page: () => import('@/app/page/html_page/html_page.vue'), controller: Controllers.HtmlController, login: false },
   { name: '/webPage', page: () => import('@/app/page/web_page/web_page.vue'), controller: Controllers.WebController, login: false },
-  { name: '/cartPage', page: () => import('@/app/page/cart/cart_page.vue'), controller: atStartUp(CartController), login: true },
+  { name: '/cartPage', page: () => import('@/app/page/cart/cart_page.vue'), controller: Controllers.CartController, login: true },
   { name: '/withDraw', page: () => import('@/app/page/me/wallet/withdraw/with_draw_page.vue'), controller: Controllers.WithDrawController, login: true },
   { name: '/cardList', page: () => import('@/app/page/me/wallet/card_list/card_list_page.vue'), controller: Controllers.CardListLogic, login: true },
   { name: '/addCard', page: () => import('@/app/page/me/wallet/add_card/add_card_page.vue'), controller: Controllers.AddCardLogic, login: true },

@@ -1,15 +1,13 @@
 // The controller registrations: one lazy factory per controller type. Every
 // one is re-creatable: after a controller is disposed of, the next lookup
-// makes a fresh one with its initial values. A page's controller is
-// registered by the loader of its code, which arrives with the page (the page
-// stack awaits the route's loader before it builds the page); the two kept
-// for the whole run are registered by type.
-import { registry, type ControllerClass, type ControllerLoader } from '@/core/registry';
-import { CartController } from '@/app/page/cart/cart_controller';
-import { MyController } from '@/app/page/me/my_controller';
+// makes a fresh one with its initial values. Each is registered by the
+// loader of its code, which arrives with its page (the page stack awaits the
+// route's loader before it builds the page), never at start-up.
+import { registry, type ControllerLoader } from '@/core/registry';
 
 /** Where each page controller's code comes from; the route table names them too. */
 export const Controllers = {
+  MyController: () => import('@/app/page/me/my_controller').then((m) => m.MyController),
   NewFeatureController: () => import('@/app/page/new_feature/new_feature_controller').then((m) => m.NewFeatureController),
   LoginController: () => import('@/app/page/login/login_controller').then((m) => m.LoginController),
   RegisterController: () => import('@/app/page/login/register/register_controller').then((m) => m.RegisterController),
@@ -38,6 +36,7 @@ export const Controllers = {
   AddressManagementController: () => import('@/app/page/me/address/list/address_management_controller').then((m) => m.AddressManagementController),
   AddAddressController: () => import('@/app/page/me/address/detail/add_address_controller').then((m) => m.AddAddressController),
   SpecialPriceController: () => import('@/app/page/special_price/special_price_controller').then((m) => m.SpecialPriceController),
+  CartController: () => import('@/app/page/cart/cart_controller').then((m) => m.CartController),
   NoDataController: () => import('@/app/page/no_data_page/no_data_controller').then((m) => m.NoDataController),
   SetUpController: () => import('@/app/page/me/set_up/set_up_controller').then((m) => m.SetUpController),
   VerificationPhoneNumberController: () => import('@/app/page/me/update_phone/verification_phone_number_controller').then((m) => m.VerificationPhoneNumberController),
@@ -76,11 +75,11 @@ export const Controllers = {
   ShopProductListController: () => import('@/app/page/home/merchant_shop/shop_detail/product_list/shop_product_list_controller').then((m) => m.ShopProductListController),
 } satisfies Record<string, ControllerLoader>;
 
-/** By loader; or by type, made once and kept for the run (the tab shell keeps its tabs alive). */
-type Registration = { load: ControllerLoader } | { kept: ControllerClass };
+/** `kept`: made once, it stays for the run (the tab shell keeps its tabs alive). */
+type Registration = { load: ControllerLoader; kept?: true };
 
 const registrations: readonly Registration[] = [
-  { kept: MyController },
+  { load: Controllers.MyController, kept: true },
   { load: Controllers.NewFeatureController },
   { load: Controllers.LoginController },
   { load: Controllers.RegisterController },
@@ -109,7 +108,7 @@ const registrations: readonly Registration[] = [
   { load: Controllers.AddressManagementController },
   { load: Controllers.AddAddressController },
   { load: Controllers.SpecialPriceController },
-  { kept: CartController },
+  { load: Controllers.CartController, kept: true },
   { load: Controllers.NoDataController },
   { load: Controllers.SetUpController },
   { load: Controllers.VerificationPhoneNumberController },
@@ -152,12 +151,6 @@ export class BaseBindings {
   static readonly count = registrations.length;
 
   static dependencies(): void {
-    for (const registration of registrations) {
-      if ('load' in registration) registry.lazyLoad(registration.load);
-      else {
-        const type = registration.kept;
-        registry.lazyPut(type, () => new type(), { permanent: true });
-      }
-    }
+    for (const { load, kept } of registrations) registry.lazyLoad(load, { permanent: kept });
   }
 }
