@@ -7,7 +7,7 @@ import { HomeApi } from '@/app/net/api/home_api';
 import { LoginApi } from '@/app/net/api/login_api';
 import { MyApi } from '@/app/net/api/my_api';
 import { OrderApi } from '@/app/net/api/order_api';
-import { resetServices, serviceRig } from '@/app/net/api/api_test_kit';
+import { resetServices, serviceRig } from '@/app/net/api/api.test-kit';
 import { Http } from '@/http/http';
 import { HttpUtils } from '@/http/http_utils';
 import { createSampleServer } from './server';

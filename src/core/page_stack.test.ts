@@ -8,7 +8,7 @@ import { WalletController } from '@/app/page/me/wallet/wallet_controller';
 import { UserController } from '@/app/user_controller';
 import { MapBackend, MemoryStore } from '@/platform/device/memory_store';
 import { AppPages } from '@/routers/app_pages';
-import { createAppRouter } from '@/routers/app_router';
+import { createAppRouter } from '@/routers/router_factory';
 import { BaseBindings } from '@/routers/base_bindings';
 import { back, backUntil, offNamed, toNamed, toOffAll } from './navigation';
 import { overlays } from './overlays';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppException, BadRequestException, HttpFailure, UnauthorisedException } from './app_exceptions';
 import { BaseRes, FormatError } from './base_response';
 import { Http } from './http';
-import { axiosFailure, FakeTransport } from './http_test_kit';
+import { axiosFailure, FakeTransport } from './http.test-kit';
 import { HttpUtils } from './http_utils';
 import { NO_NETWORK_MESSAGE } from './interceptor/error_interceptor';
 

@@ -3,12 +3,7 @@
 // sits outside the pages, so a toast stays when the page changes.
 import { h, reactive, render } from 'vue';
 import QvToastLayer from './qv_toast_layer.vue';
-
-type ToastType = 'text' | 'success' | 'error' | 'info';
-
-export interface ToastState {
-  current: { id: number; text: string; kind: ToastType } | null;
-}
+import type { ToastState, ToastType } from './qv_toast_state';
 
 export const TOAST_DURATION_MS = 1500;
 
