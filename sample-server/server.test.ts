@@ -29,7 +29,7 @@ async function call(method: 'GET' | 'POST', path: string, options: { token?: str
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (options.token) headers.token = options.token;
   const answer = await fetch(base + path, { method, headers, body: method === 'POST' ? JSON.stringify(options.body ?? {}) : undefined });
-  return { status: answer.status, json: await answer.json() };
+  return { status: answer.status, json: (await answer.json()) as { code: number; msg: string; data?: unknown } };
 }
 
 async function login(): Promise<string> {

@@ -178,7 +178,7 @@ describe('BaseRes.fromJson', () => {
   it('checks the kind of data only on success', () => {
     const list = (value: unknown) => {
       if (!Array.isArray(value)) throw new FormatError('not a list');
-      return value;
+      return value as unknown[];
     };
     expect(() => BaseRes.fromJson({ code: 200, data: { a: 1 } }, list)).toThrow(FormatError);
     expect(BaseRes.fromJson({ code: 300, data: { a: 1 } }, list).data).toBeUndefined();

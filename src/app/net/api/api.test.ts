@@ -1,4 +1,3 @@
-import axios, { type AxiosAdapter } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '@/config/settings';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';

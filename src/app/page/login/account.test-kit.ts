@@ -62,7 +62,7 @@ export async function accountRig(options: { loggedIn?: boolean } = {}): Promise<
     paths: () => rig.transport.sent.map(pathOf),
     bodyOf(path) {
       const data = rig.transport.sent.find((request) => pathOf(request) === path)?.data;
-      return typeof data === 'string' ? JSON.parse(data) : data;
+      return typeof data === 'string' ? (JSON.parse(data) as unknown) : data;
     },
   };
 }
