@@ -34,7 +34,7 @@ describe('the "productVo" route-argument text', () => {
     const text = OrderList.fromJson({ productVOList: [orderLine, {}] }).productVoText();
     const [full, empty] = ProductVoList.listFromText(text);
     expect(full.toJson()).toEqual(orderLine);
-    expect(Object.keys(JSON.parse(text)[1])).toHaveLength(38);
+    expect(Object.keys((JSON.parse(text) as object[])[1])).toHaveLength(38);
     expect(Object.values(empty.toJson()).every((v) => v === null)).toBe(true);
   });
 
