@@ -30,7 +30,8 @@ describe('the route table', () => {
       if (page.controller && page.controller !== AppController) expect(registry.isRegistered(page.controller), page.name).toBe(true);
     }
     expect(pages.find((page) => page.name === '/rule')?.controller).toBeUndefined();
-  });
+    // The first import of every page module compiles them all: seconds on a busy machine.
+  }, 30_000);
 });
 
 describe('BaseBindings', () => {
