@@ -130,7 +130,7 @@ describe('App groups', () => {
   it('reaches the navigation helpers and the login test', () => {
     expect(typeof App.openHtmlPage).toBe('function');
     expect(typeof App.openOrderList).toBe('function');
-    expect(Object.getOwnPropertyDescriptor(App, 'openLogin')?.get).toBeTypeOf('function');
-    expect(Object.getOwnPropertyDescriptor(App, 'isLogin')?.get).toBeTypeOf('function');
+    expect(Object.getOwnPropertyDescriptor(App, 'openLogin')).toHaveProperty('get', expect.any(Function));
+    expect(Object.getOwnPropertyDescriptor(App, 'isLogin')).toHaveProperty('get', expect.any(Function));
   });
 });
