@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-// @ts-expect-error plain script without types
 import { firstVisitFiles, holdsIconFont } from './size.mjs';
 
 describe('the first visit of the size check', () => {

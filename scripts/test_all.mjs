@@ -1,7 +1,7 @@
-// Runs every test: type check, unit and component tests, the production
-// build, the first visit's size budget, and the browser tests against the
-// sample store server. Ends with one line "N passed, N failed" and a
-// non-zero exit code on any failure.
+// Runs every test: type check, import circles, lint, unit and component
+// tests, the production build, the first visit's size budget, and the
+// browser tests against the sample store server. Ends with one line
+// "N passed, N failed" and a non-zero exit code on any failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -43,6 +43,9 @@ function countReport(title, file, okRun, read) {
 }
 
 check('type check', run('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']));
+// Import circles; madge reads the path aliases from .madgerc.
+check('import circles', run('import circles', 'npm', ['run', '--silent', 'check:cycles']));
+check('lint', run('lint', 'npm', ['run', '--silent', 'lint']));
 
 const unitReport = join(reports, 'vitest.json');
 const unitOk = run('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);

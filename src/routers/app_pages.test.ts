@@ -21,11 +21,13 @@ describe('the route table', () => {
     expect(AppPages.noFondPage).toMatchObject({ name: '/notFound', login: false });
   });
 
-  it('every page loads, and its controller arrives by its loader registered (the about page uses the app-wide one)', async () => {
+  it('every page loads as a component, and its controller arrives by its loader registered (the about page uses the app-wide one)', async () => {
     BaseBindings.dependencies();
     for (const page of [...pages, AppPages.noFondPage]) {
       const loaded = await page.page();
-      expect(loaded, page.name).toBeTruthy();
+      // A route whose module has no component as its default export would show nothing.
+      const component = ('default' in loaded ? loaded.default : loaded) as { setup?: unknown; render?: unknown } | undefined;
+      expect(typeof component?.setup === 'function' || typeof component?.render === 'function', page.name).toBe(true);
       if (!page.controller) continue;
       const type = await registry.load(page.controller);
       expect(registry.loadedType(page.controller), page.name).toBe(type);
@@ -33,7 +35,8 @@ describe('the route table', () => {
     }
     expect(await registry.load(pages.find((page) => page.name === '/aboutMy')!.controller!)).toBe(AppController);
     expect(pages.find((page) => page.name === '/rule')?.controller).toBeUndefined();
-  }, 30000);
+    // The first import of every page module compiles them all: seconds on a busy machine.
+  }, 30_000);
 });
 
 describe('BaseBindings', () => {
