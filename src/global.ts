@@ -1,10 +1,10 @@
 // Global set-up, run once before the root view is shown.
 import { errorText } from '@/qv_common/utils/error_text';
 import { AppController } from '@/app/app_controller';
-import { MyController } from '@/app/page/me/my_controller';
 import { UserController } from '@/app/user_controller';
 import { Settings } from '@/config/settings';
 import { registry } from '@/core/registry';
+import { loadMyController } from '@/routers/kept_controllers';
 import { HttpUtils } from '@/http/http_utils';
 import { boxStore } from '@/platform/device/box_store';
 import { requestLocationPermission } from '@/platform/device/permissions';
@@ -38,7 +38,15 @@ export class Global {
     await openStore('shared preferences', () => SPrefsValue.init());
     await openStore('encrypted preferences', () => QvAESStorageUtils.init());
     const user = registry.put(UserController, new UserController(), { permanent: true });
-    MyController.followLogins(user);
+    // Every login reloads the member's profile and then the balance. The
+    // member controller's code loads after the first screen; a login before
+    // that reloads them once it is here.
+    user.onLoggedIn(() =>
+      registry.withLoaded(loadMyController, (member) => {
+        member.getUserInfo();
+        member.getBalanceInfo();
+      }),
+    );
     registry.put(AppController, new AppController(), { permanent: true });
     const { location, map } = sdks();
     location.createClient();

@@ -93,6 +93,20 @@ export class Registry {
     return Promise.allSettled([...this.loaders].filter(([, keep]) => keep).map(([load]) => this.load(load)));
   }
 
+  /**
+   * Runs `use` with the instance of a controller registered by a loader: at
+   * once when its code is here, else once it has loaded (made on first use).
+   */
+  withLoaded<T extends Controller>(load: ControllerLoader<T>, use: (controller: T) => void): void {
+    const type = this.loadedTypes.get(load) as ControllerClass<T> | undefined;
+    if (type) use(this.find(type));
+    else
+      this.load(load).then(
+        (loaded) => use(this.find(loaded as ControllerClass<T>)),
+        (error: unknown) => console.log(`controller code could not be loaded: ${String(error)}`),
+      );
+  }
+
   /** The type a loader gave, once it has loaded. */
   loadedType(load: ControllerLoader): ControllerClass | undefined {
     return this.loadedTypes.get(load);

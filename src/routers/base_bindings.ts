@@ -4,10 +4,11 @@
 // loader of its code, which arrives with its page (the page stack awaits the
 // route's loader before it builds the page), never at start-up.
 import { registry, type ControllerLoader } from '@/core/registry';
+import { loadCartController, loadMyController } from './kept_controllers';
 
 /** Where each page controller's code comes from; the route table names them too. */
 export const Controllers = {
-  MyController: () => import('@/app/page/me/my_controller').then((m) => m.MyController),
+  MyController: loadMyController,
   NewFeatureController: () => import('@/app/page/new_feature/new_feature_controller').then((m) => m.NewFeatureController),
   LoginController: () => import('@/app/page/login/login_controller').then((m) => m.LoginController),
   RegisterController: () => import('@/app/page/login/register/register_controller').then((m) => m.RegisterController),
@@ -36,7 +37,7 @@ export const Controllers = {
   AddressManagementController: () => import('@/app/page/me/address/list/address_management_controller').then((m) => m.AddressManagementController),
   AddAddressController: () => import('@/app/page/me/address/detail/add_address_controller').then((m) => m.AddAddressController),
   SpecialPriceController: () => import('@/app/page/special_price/special_price_controller').then((m) => m.SpecialPriceController),
-  CartController: () => import('@/app/page/cart/cart_controller').then((m) => m.CartController),
+  CartController: loadCartController,
   NoDataController: () => import('@/app/page/no_data_page/no_data_controller').then((m) => m.NoDataController),
   SetUpController: () => import('@/app/page/me/set_up/set_up_controller').then((m) => m.SetUpController),
   VerificationPhoneNumberController: () => import('@/app/page/me/update_phone/verification_phone_number_controller').then((m) => m.VerificationPhoneNumberController),
