@@ -59,8 +59,8 @@ export class LoginController extends WeChatAuthController {
     this.remember = !this.remember;
     if (!this.remember) {
       const user = UserController.to;
-      user.setRememberPass(false);
-      user.setPassword('');
+      void user.setRememberPass(false);
+      void user.setPassword('');
     }
   }
 
@@ -87,14 +87,18 @@ export class LoginController extends WeChatAuthController {
     if (!ok) return;
     const user = UserController.to;
     user.setPhone(phone);
-    if (await this.login(() => LoginApi.pwdLogin(phone, password)) && this.remember) {
-      user.setRememberPass(true);
-      user.setPassword(password);
-    }
+    await this.login(
+      () => LoginApi.pwdLogin(phone, password),
+      // Stored before the page closes, so that leaving the app at once keeps it.
+      async () => {
+        if (!this.remember) return;
+        await Promise.all([user.setRememberPass(true), user.setPassword(password)]);
+      },
+    );
   }
 
-  /** Sends the login; a token logs in and closes the page. True when logged in. */
-  private async login(request: () => Promise<string | null>): Promise<boolean> {
+  /** Sends the login; a token logs in, runs `beforeClose`, and closes the page. True when logged in. */
+  private async login(request: () => Promise<string | null>, beforeClose?: () => Promise<void>): Promise<boolean> {
     let token: string | null;
     try {
       token = await request();
@@ -107,6 +111,7 @@ export class LoginController extends WeChatAuthController {
       QvToastUtils.showInfo('请求失败了');
       return false;
     }
+    await beforeClose?.();
     back();
     return true;
   }
