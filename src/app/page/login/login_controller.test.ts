@@ -103,10 +103,10 @@ describe('a password login', () => {
     vi.spyOn(rig.user, 'setPassword').mockImplementation(() => new Promise<void>((resolve) => (stored = resolve)));
     const login = filled(true).clickLogin();
     await flush();
-    expect(rig.user.token).toBe('T-9');
     expect(navigation.back).not.toHaveBeenCalled();
     stored();
     await login;
+    expect(rig.user.token).toBe('T-9');
     expect(navigation.back).toHaveBeenCalledTimes(1);
   });
 

@@ -97,8 +97,11 @@ export class LoginController extends WeChatAuthController {
     );
   }
 
-  /** Sends the login; a token logs in, runs `beforeClose`, and closes the page. True when logged in. */
-  private async login(request: () => Promise<string | null>, beforeClose?: () => Promise<void>): Promise<boolean> {
+  /**
+   * Sends the login; a token runs `onToken` (what the login must keep), then
+   * logs in and closes the page. True when logged in.
+   */
+  private async login(request: () => Promise<string | null>, onToken?: () => Promise<void>): Promise<boolean> {
     let token: string | null;
     try {
       token = await request();
@@ -107,11 +110,11 @@ export class LoginController extends WeChatAuthController {
       if (isRefusal(error)) QvToastUtils.showInfo('请求失败了');
       return false;
     }
+    if (token) await onToken?.();
     if (!UserController.to.loginSuccess(token ?? '')) {
       QvToastUtils.showInfo('请求失败了');
       return false;
     }
-    await beforeClose?.();
     back();
     return true;
   }
