@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry';
 import { Http } from '@/http/http';
-import { FakeTransport } from '@/http/http_test_kit';
+import { FakeTransport } from '@/http/http.test-kit';
 import { HttpUtils } from '@/http/http_utils';
 import { MapBackend, MemoryStore } from '@/platform/device/memory_store';
 import { UserController } from './user_controller';
@@ -72,7 +72,7 @@ describe('UserController', () => {
 
   it('remembers the phone in the box and the password in protected storage; forgetting keeps the flag', async () => {
     const user = await makeUser();
-    user.setRememberPass(true);
+    void user.setRememberPass(true);
     user.setPhoneAndPwd('13800138000', 'a123456');
     await flush();
     expect(box.data.get('phoneStr')).toBe('13800138000');
