@@ -51,7 +51,8 @@ async function goBack(): Promise<void> {
 // Load every page and its controller once, so a navigation settles in a few ticks.
 beforeAll(async () => {
   await Promise.all([...AppPages.getPages, AppPages.noFondPage].flatMap((page) => (page.controller ? [page.page(), page.controller()] : [page.page()])));
-});
+  // Compiling every page takes seconds on a busy machine.
+}, 60_000);
 
 beforeEach(async () => {
   BaseBindings.dependencies();

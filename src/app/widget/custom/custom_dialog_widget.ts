@@ -1,5 +1,6 @@
-// The shared dialogs, opened from code and placed on the page stack. Each
-// dialog's own code loads when it is first opened.
+// The shared dialogs, opened from code and placed on the page stack
+// (CenterDialog, DialogFrame, LinePop, NewCouponDialog). Each dialog's own
+// code loads when it is first opened.
 import { defineAsyncComponent, h, type VNodeChild } from 'vue';
 import { QvColors } from '@/config/qv_colors';
 import { mountOverlay, type OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
@@ -65,7 +66,7 @@ export const CustomDialogWidget = {
     let overlay: OpenOverlay | null = null;
     overlay = mountOverlay(DialogFrame, {
       fullScreen: true,
-      overlayStyle: { background: 'rgba(255, 255, 255, 0.004)' },
+      clearBarrier: true,
       content: () =>
         h(LinePop, {
           entries: _listData,
