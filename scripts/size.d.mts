@@ -7,6 +7,6 @@ export interface ManifestChunk {
   css?: string[];
 }
 
-export const FIRST_SCREENS: string[];
-export function firstVisitFiles(manifest: Record<string, ManifestChunk>, screens?: string[]): string[];
+export const FIRST_SCREENS: Record<string, string[]>;
+export function firstVisitFiles(manifest: Record<string, ManifestChunk>, screens: string[]): string[];
 export function holdsIconFont(css: string): boolean;

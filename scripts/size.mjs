@@ -1,9 +1,10 @@
 // The first visit's weight: builds the app and adds up, gzipped, index.html
 // and every file a browser loads before the first screen shows: the entry
 // chunk with its static imports and stylesheets, and the chunks of the first
-// screens (the guide page of a fresh install, the tab shell and its home
-// tab) with theirs. Fails when the total is over the budget, or when one of
-// those stylesheets carries Vant's icon font inline.
+// screen (the tab shell and its home tab) with theirs. A fresh install shows
+// the guide page first: that visit is added up too. Fails when either total
+// is over the budget, or when one of those stylesheets carries Vant's icon
+// font inline.
 //
 //   npm run size            (SIZE_BUDGET_KB overrides the budget of 90)
 import { spawnSync } from 'node:child_process';
@@ -15,15 +16,14 @@ const root = new URL('..', import.meta.url).pathname;
 const outDir = join(root, 'dist-size');
 const budgetKb = Number(process.env.SIZE_BUDGET_KB ?? 90);
 
-/** Source files of the screens that show first; their chunks load before the first paint. */
-export const FIRST_SCREENS = [
-  'src/app/page/new_feature/new_feature_page.vue',
-  'src/app/page/tab_navigation/tab_navigation_page.vue',
-  'src/app/page/home/home/home_page.vue',
-];
+/** The first screens of a visit, by the source files of their chunks. */
+export const FIRST_SCREENS = {
+  'home tab': ['src/app/page/tab_navigation/tab_navigation_page.vue', 'src/app/page/home/home/home_page.vue'],
+  'guide page (a fresh install)': ['src/app/page/new_feature/new_feature_page.vue'],
+};
 
 /** Every file of the first visit, in load order: index.html, then each chunk's stylesheets and static imports before it. */
-export function firstVisitFiles(manifest, screens = FIRST_SCREENS) {
+export function firstVisitFiles(manifest, screens) {
   const files = ['index.html'];
   const seen = new Set();
   const visit = (key) => {
@@ -52,24 +52,26 @@ function main() {
   if (!existsSync(manifestFile)) throw new Error('the build wrote no manifest');
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
 
-  const rows = firstVisitFiles(manifest).map((file) => {
-    const body = readFileSync(join(outDir, file));
-    return { file, raw: body.length, gzip: gzipSync(body).length, iconFont: file.endsWith('.css') && holdsIconFont(body.toString('utf8')) };
-  });
   const kb = (bytes) => (bytes / 1024).toFixed(2).padStart(8);
-  const width = Math.max(...rows.map((row) => row.file.length), 5);
-  console.log(`\nfirst visit (gzip)\n${'file'.padEnd(width)}      raw KB  gzip KB`);
-  for (const row of rows) console.log(`${row.file.padEnd(width)}  ${kb(row.raw)}  ${kb(row.gzip)}`);
-  const total = rows.reduce((sum, row) => sum + row.gzip, 0);
-  const js = rows.filter((row) => row.file.endsWith('.js')).reduce((sum, row) => sum + row.gzip, 0);
-  const css = rows.filter((row) => row.file.endsWith('.css')).reduce((sum, row) => sum + row.gzip, 0);
-  console.log(`${'total'.padEnd(width)}  ${kb(rows.reduce((sum, row) => sum + row.raw, 0))}  ${kb(total)}   (JS ${kb(js).trim()}, CSS ${kb(css).trim()}; budget ${budgetKb} KB)`);
-
   const problems = [];
-  if (total > budgetKb * 1024) problems.push(`the first visit is ${(total / 1024).toFixed(2)} KB gzip, over the budget of ${budgetKb} KB`);
-  for (const row of rows.filter((r) => r.iconFont)) problems.push(`${row.file} carries Vant's icon font inline`);
-  for (const problem of problems) console.log(`FAIL: ${problem}`);
-  if (problems.length === 0) console.log(`OK: ${((budgetKb * 1024 - total) / 1024).toFixed(2)} KB left`);
+  for (const [visit, screens] of Object.entries(FIRST_SCREENS)) {
+    const rows = firstVisitFiles(manifest, screens).map((file) => {
+      const body = readFileSync(join(outDir, file));
+      return { file, raw: body.length, gzip: gzipSync(body).length, iconFont: file.endsWith('.css') && holdsIconFont(body.toString('utf8')) };
+    });
+    const width = Math.max(...rows.map((row) => row.file.length), 5);
+    const sum = (list, key) => list.reduce((total, row) => total + row[key], 0);
+    const total = sum(rows, 'gzip');
+    console.log(`\nfirst visit, ${visit} (gzip)\n${'file'.padEnd(width)}      raw KB  gzip KB`);
+    for (const row of rows) console.log(`${row.file.padEnd(width)}  ${kb(row.raw)}  ${kb(row.gzip)}`);
+    const js = sum(rows.filter((row) => row.file.endsWith('.js')), 'gzip');
+    const css = sum(rows.filter((row) => row.file.endsWith('.css')), 'gzip');
+    console.log(`${'total'.padEnd(width)}  ${kb(sum(rows, 'raw'))}  ${kb(total)}   (JS ${kb(js).trim()}, CSS ${kb(css).trim()}; budget ${budgetKb} KB, ${((budgetKb * 1024 - total) / 1024).toFixed(2)} KB left)`);
+    if (total > budgetKb * 1024) problems.push(`the first visit of the ${visit} is ${(total / 1024).toFixed(2)} KB gzip, over the budget of ${budgetKb} KB`);
+    for (const row of rows.filter((r) => r.iconFont)) problems.push(`${row.file} carries Vant's icon font inline`);
+  }
+  for (const problem of new Set(problems)) console.log(`FAIL: ${problem}`);
+  if (problems.length === 0) console.log('OK: within the budget');
   rmSync(outDir, { recursive: true, force: true });
   process.exit(problems.length ? 1 : 0);
 }
