@@ -5,6 +5,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetServices } from '@/app/net/api/api_test_kit';
 import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account_test_kit';
+import { Settings } from '@/config/settings';
 import { balanceText, MyController } from './my_controller';
 
 const picked = vi.hoisted(() => ({ file: undefined as File | undefined, fromGallery: [] as boolean[] }));
@@ -73,6 +74,16 @@ describe('MyController profile load', () => {
     await loadProfile(answer);
     expect(member.userInfo?.nickname).toBe('栗子');
     expect(member.headerList[0].number).toBe(3);
+  });
+
+  it.each([
+    ['no user', null, '默认昵称', 'home/icon_wode_touxiang'],
+    ['a user without a nickname or an avatar', profile({ nickname: null }), '默认昵称', 'home/icon_wode_touxiang'],
+    ['an empty nickname', profile({ nickname: '' }), '默认昵称', 'home/icon_wode_touxiang'],
+    ['a user with both', profile({ avatar: 'a/1.png' }), '栗子', `${Settings.imageBaseUrl}a/1.png`],
+  ])('%s: the name line and the avatar', async (_case, answer, nickname, avatar) => {
+    const member = answer ? await loadProfile(answer) : MyController.to;
+    expect([member.nickname, member.avatar]).toEqual([nickname, avatar]);
   });
 
   it('a log-out puts the member and every counter back', async () => {

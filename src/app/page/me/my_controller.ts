@@ -5,10 +5,12 @@ import type { Total, UserModel } from '@/app/model/my/user_model';
 import { MyApi, type UserInfoChange } from '@/app/net/api/my_api';
 import { Api } from '@/app/net/api/api';
 import { UserController } from '@/app/user_controller';
+import { Settings } from '@/config/settings';
 import { Controller } from '@/core/controller';
 import { back } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { selectImage } from '@/qv_common/utils/image_picker_utils';
+import { DEFAULT_AVATAR } from '@/qv_common/utils/qv_image_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 
 /** A counter of the member tab's header and the route it opens. */
@@ -87,6 +89,17 @@ export class MyController extends Controller {
 
   static get to(): MyController {
     return registry.find(MyController);
+  }
+
+  /** The member tab's name line: "默认昵称" until a user with a nickname is loaded. */
+  get nickname(): string {
+    return this.userInfo?.nickname || '默认昵称';
+  }
+
+  /** The avatar's address, or the default picture. */
+  get avatar(): string {
+    const path = this.userInfo?.avatar;
+    return path ? Settings.imageBaseUrl + path : DEFAULT_AVATAR;
   }
 
   /** Reloads the profile and the balance while logged in. */
