@@ -3,8 +3,8 @@
 // picked file goes up, its path goes out with the profile update, and only
 // an accepted update counts as done).
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetServices } from '@/app/net/api/api_test_kit';
-import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account_test_kit';
+import { resetServices } from '@/app/net/api/api.test-kit';
+import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
 import { Settings } from '@/config/settings';
 import { balanceText, MyController } from './my_controller';
 

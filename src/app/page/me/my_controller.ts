@@ -5,12 +5,12 @@ import type { Total, UserModel } from '@/app/model/my/user_model';
 import { MyApi, type UserInfoChange } from '@/app/net/api/my_api';
 import { Api } from '@/app/net/api/api';
 import { UserController } from '@/app/user_controller';
+import { DEFAULT_AVATAR } from '@/app/widget/custom/qv_image_utils';
 import { Settings } from '@/config/settings';
 import { Controller } from '@/core/controller';
 import { back } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { selectImage } from '@/qv_common/utils/image_picker_utils';
-import { DEFAULT_AVATAR } from '@/qv_common/utils/qv_image_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 
 /** A counter of the member tab's header and the route it opens. */
@@ -100,6 +100,18 @@ export class MyController extends Controller {
   get avatar(): string {
     const path = this.userInfo?.avatar;
     return path ? Settings.imageBaseUrl + path : DEFAULT_AVATAR;
+  }
+
+  /**
+   * Every login reloads the member's profile and then the balance, on the
+   * registry's member controller, made now when there is none yet.
+   */
+  static followLogins(user: UserController): () => void {
+    return user.onLoggedIn(() => {
+      const member = MyController.to;
+      member.getUserInfo();
+      member.getBalanceInfo();
+    });
   }
 
   /** Reloads the profile and the balance while logged in. */

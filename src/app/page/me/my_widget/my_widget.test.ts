@@ -2,9 +2,9 @@
 // load, and the order badges.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { resetServices } from '@/app/net/api/api_test_kit';
+import { resetServices } from '@/app/net/api/api.test-kit';
 import { Total } from '@/app/model/my/user_model';
-import { accountRig } from '@/app/page/login/account_test_kit';
+import { accountRig } from '@/app/page/login/account.test-kit';
 import { MyController, orderEntries } from '@/app/page/me/my_controller';
 import BalanceWidget from './balance_widget.vue';
 import HeaderWidget from './header_widget.vue';

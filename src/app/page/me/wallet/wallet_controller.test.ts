@@ -1,9 +1,9 @@
 // The wallet: the balance copied once from the member's data, the template
 // tiles and their one selection, the pay channels, and the records menu.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetServices } from '@/app/net/api/api_test_kit';
+import { resetServices } from '@/app/net/api/api.test-kit';
 import { MyBalanceModel } from '@/app/model/my/my_balance_model';
-import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account_test_kit';
+import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
 import { balanceText, MyController } from '@/app/page/me/my_controller';
 import { registry } from '@/core/registry';
 import { WalletController } from './wallet_controller';

@@ -1,8 +1,8 @@
 // The wallet record lists: what each row shows, and which month's answer
 // the list holds when answers come late, fail or repeat.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetServices } from '@/app/net/api/api_test_kit';
-import { accountRig, flush, ok, pathOf, refused, type AccountRig } from '@/app/page/login/account_test_kit';
+import { resetServices } from '@/app/net/api/api.test-kit';
+import { accountRig, flush, ok, pathOf, refused, type AccountRig } from '@/app/page/login/account.test-kit';
 import { registry } from '@/core/registry';
 import { BillDetailModel } from '../billing_detail/bill_detail_model';
 import { BillingDetailController } from '../billing_detail/billing_detail_controller';
