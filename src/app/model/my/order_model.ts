@@ -140,9 +140,9 @@ export class OrderList {
     return json;
   }
 
-  /** The goods lines as the "productVo" route-argument text: a JSON array, or null when absent. */
+  /** The goods lines as the "productVo" route-argument text: a JSON array, "[]" for an order without lines. */
   productVoText(): string {
-    return JSON.stringify(this.productVOList?.map((line) => line.toJson()) ?? null);
+    return JSON.stringify(this.productVOList?.map((line) => line.toJson()) ?? []);
   }
 }
 
