@@ -90,6 +90,12 @@ export function stateColor(payState: Code, orderStatus: Code, orderType: Code, i
   return QvColors.greyText;
 }
 
+/** A card's status: its text and colour. */
+export function orderStatus(order: Pick<OrderList, 'payState' | 'orderStatus' | 'isSelf' | 'orderType' | 'returnDeliveryCompanyOrderSn'>): { text: string; color: ArgbColor } {
+  const { payState, orderStatus, isSelf, orderType, returnDeliveryCompanyOrderSn } = order;
+  return { text: getStateStr(payState, orderStatus, isSelf, orderType, returnDeliveryCompanyOrderSn), color: stateColor(payState, orderStatus, orderType, isSelf) };
+}
+
 /** The page a tap on a card opens: it follows the order type, not the layout. */
 export type OrderTapTarget = '/orderDetail' | '/afterSaleDetail' | '/goodsReceived';
 
