@@ -28,7 +28,8 @@ describe('the route table', () => {
       if (page.controller && page.controller !== AppController) expect(registry.isRegistered(page.controller), page.name).toBe(true);
     }
     expect(pages.find((page) => page.name === '/rule')?.controller).toBeUndefined();
-  });
+    // Every page of the app is compiled on first import: that takes a while.
+  }, 30000);
 });
 
 describe('BaseBindings', () => {
