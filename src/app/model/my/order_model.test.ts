@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Settings } from '@/config/settings';
-import { order, orderLine } from '../model_test_samples';
+import { order, orderLine } from '../model_samples.test-kit';
 import { OrderList, ProductVoList } from './order_model';
 
 const B = Settings.imageBaseUrl;

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderList } from '@/app/model/my/order_model';
-import { order as fullOrder } from '@/app/model/model_test_samples';
-import { resetServices, serviceRig, type ServiceRig } from '@/app/net/api/api_test_kit';
-import { flush, pathOf, recordToasts, type ShownToast } from '@/app/page/login/account_test_kit';
+import { order as fullOrder } from '@/app/model/model_samples.test-kit';
+import { resetServices, serviceRig, type ServiceRig } from '@/app/net/api/api.test-kit';
+import { flush, pathOf, recordToasts, type ShownToast } from '@/app/page/login/account.test-kit';
 import { Settings } from '@/config/settings';
 import { registry } from '@/core/registry';
-import { axiosFailure, type FakeAnswer, type SentRequest } from '@/http/http_test_kit';
+import { axiosFailure, type FakeAnswer, type SentRequest } from '@/http/http.test-kit';
 import { MyOrderController } from './my_order_controller';
 
 const navigation = vi.hoisted(() => ({
