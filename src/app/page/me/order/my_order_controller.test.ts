@@ -24,7 +24,8 @@ const ok = (data: unknown) => ({ code: 200, msg: '', data });
 const refused = { code: 500, msg: '操作失败' };
 const REASONS = [{ type: 1, val: '不想要了' }, { type: 2, val: '地址填错了' }, { type: 3 }];
 
-type Answer = unknown | Error | (() => Promise<unknown>);
+/** An envelope, an Error (a transport failure), or a function whose promise gives the answer later. */
+type Answer = unknown;
 
 let rig: ServiceRig;
 let toasts: ShownToast[];

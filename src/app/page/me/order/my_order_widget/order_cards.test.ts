@@ -8,9 +8,9 @@ import CourierOrderCard from './courier_order_card.vue';
 import LocalOrderCard from './local_order_card.vue';
 import MyOrderChildWidget from './my_order_child_widget.vue';
 
-function fakeList() {
-  return { clickDetailOrder: vi.fn(), openShop: vi.fn(), buyAgain: vi.fn(), evaluate: vi.fn() } as unknown as MyOrderController & Record<string, ReturnType<typeof vi.fn>>;
-}
+/** The list's operations the card calls, as spies. */
+const spies = () => ({ clickDetailOrder: vi.fn(), openShop: vi.fn(), buyAgain: vi.fn(), evaluate: vi.fn() });
+const fakeList = (calls = spies()) => calls as unknown as MyOrderController;
 const textOf = (wrapper: ReturnType<typeof mount>, selector: string) => wrapper.find(selector).text().replace(/\s+/g, ' ');
 
 describe('an order that lacks its fields', () => {
@@ -52,15 +52,15 @@ describe('the layout and the taps', () => {
   });
 
   it('a tap on the card opens the order; a tap on the shop row or a button does not', async () => {
-    const controller = fakeList();
+    const calls = spies();
     const order = OrderList.fromJson({ id: 7, payState: 1, orderStatus: 4, orderType: 0, deptVO: { deptId: 3, deptName: '老街烩面馆' } });
-    const wrapper = mount(LocalOrderCard, { props: { order, controller } });
+    const wrapper = mount(LocalOrderCard, { props: { order, controller: fakeList(calls) } });
     await wrapper.find('[data-order-shop]').trigger('click');
     await wrapper.findAll('.qv-linear-button, .qv-normal-button').find((b) => b.text() === '去评价')!.trigger('click');
-    expect(controller.openShop).toHaveBeenCalledTimes(1);
-    expect(controller.evaluate).toHaveBeenCalledTimes(1);
-    expect(controller.clickDetailOrder).not.toHaveBeenCalled();
+    expect(calls.openShop).toHaveBeenCalledTimes(1);
+    expect(calls.evaluate).toHaveBeenCalledTimes(1);
+    expect(calls.clickDetailOrder).not.toHaveBeenCalled();
     await wrapper.find('[data-order-status]').trigger('click');
-    expect(controller.clickDetailOrder).toHaveBeenCalledWith(order);
+    expect(calls.clickDetailOrder).toHaveBeenCalledWith(order);
   });
 });
