@@ -86,12 +86,19 @@ export class MyOrderController extends Controller {
     this.updateList(this.currentIndex);
   }
 
-  /** Runs an action's request once at a time; a failed request ends it without a word. */
-  private async once(key: string, action: () => Promise<void>): Promise<void> {
+  /**
+   * Sends an action's request, one at a time per action and order: another
+   * tap while it is under way does nothing. An accepted request shows its
+   * toast and reloads the tab; a refused one does nothing (unless it reloads
+   * anyway); a failed one ends the action without a word.
+   */
+  private async act(key: string, request: () => Promise<boolean>, success: string, { reloadAlways = false } = {}): Promise<void> {
     if (this.pending.has(key)) return;
     this.pending.add(key);
     try {
-      await action();
+      const accepted = await request();
+      if (accepted) QvToastUtils.showSuccess(success);
+      if (accepted || reloadAlways) this.reload();
     } catch (error) {
       console.log(`${key}：${errorText(error)}`);
     } finally {
@@ -101,40 +108,21 @@ export class MyOrderController extends Controller {
 
   /** The tab reloads even when the receipt is refused. */
   async confirmReceipt(id: number | null): Promise<void> {
-    if (id === null) return;
-    await this.once(`confirmReceipt:${id}`, async () => {
-      if (await OrderApi.confirmReceipt(id)) QvToastUtils.showSuccess('确认成功');
-      this.reload();
-    });
+    if (id !== null) await this.act(`confirmReceipt:${id}`, () => OrderApi.confirmReceipt(id), '确认成功', { reloadAlways: true });
   }
 
   async deleteOrder(id: number | null): Promise<void> {
-    if (id === null) return;
-    await this.once(`deleteOrder:${id}`, async () => {
-      if (!(await OrderApi.deleteOrder(id))) return;
-      QvToastUtils.showSuccess('删除成功');
-      this.reload();
-    });
+    if (id !== null) await this.act(`deleteOrder:${id}`, () => OrderApi.deleteOrder(id), '删除成功');
   }
 
   /** Sent also when the shop was reminded already. */
   async reminderDelivery(id: number | null): Promise<void> {
-    if (id === null) return;
-    await this.once(`reminderDelivery:${id}`, async () => {
-      if (!(await OrderApi.reminderDelivery(id))) return;
-      QvToastUtils.showSuccess('提醒成功');
-      this.reload();
-    });
+    if (id !== null) await this.act(`reminderDelivery:${id}`, () => OrderApi.reminderDelivery(id), '提醒成功');
   }
 
   /** Withdraws the order's after-sale request. */
   async cancelSale(orderSn: string | null): Promise<void> {
-    if (orderSn === null) return;
-    await this.once(`cancelSale:${orderSn}`, async () => {
-      if (!(await OrderApi.cancelSale(orderSn))) return;
-      QvToastUtils.showSuccess('取消成功');
-      this.reload();
-    });
+    if (orderSn !== null) await this.act(`cancelSale:${orderSn}`, () => OrderApi.cancelSale(orderSn), '取消成功');
   }
 
   /** Ticks exactly the reason tapped (a second tap keeps it ticked). */
@@ -156,12 +144,7 @@ export class MyOrderController extends Controller {
       QvToastUtils.showToast('请选择取消订单的原因');
       return;
     }
-    if (id === null) return;
-    await this.once(`cancellationOrder:${id}`, async () => {
-      if (!(await OrderApi.cancellationOrder(id, reason))) return;
-      QvToastUtils.showSuccess('取消订单成功');
-      this.reload();
-    });
+    if (id !== null) await this.act(`cancellationOrder:${id}`, () => OrderApi.cancellationOrder(id, reason), '取消订单成功');
   }
 
   /** Opens a page; coming back reloads the tab, so what was done there shows. */
