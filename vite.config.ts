@@ -5,6 +5,7 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
+import { FIRST_SCREENS, SHARED_CHUNK } from './scripts/first_screens.mjs';
 
 const ICON_CSS = /\/vant\/es\/icon\/index\.css$/;
 const ICON_CACHE = fileURLToPath(new URL('./node_modules/.cache/vant-icon/', import.meta.url));
@@ -67,6 +68,59 @@ function startAfterFirstPaint(): Plugin {
   };
 }
 
+/**
+ * Each first screen's code in one chunk with one stylesheet, and what the
+ * home tab and the guide page share in one more: a few files instead of
+ * dozens, which gzip better and cost fewer round trips. Only modules that a
+ * first screen imports statically and start-up doesn't hold are grouped;
+ * everything else splits as usual.
+ */
+function firstScreenGroups() {
+  const file = (name: string) => fileURLToPath(new URL(`./${name}`, import.meta.url));
+  let plan: Map<string, string> | undefined;
+  const makePlan = (info: (id: string) => { importedIds: readonly string[] } | null) => {
+    // Vant's index re-exports every component; a module's Vant components
+    // are the ones whose styles it imports (the resolver adds both).
+    const VANT_INDEX = /[\\/]vant[\\/]es[\\/]index\.mjs$/;
+    const VANT_STYLE = /([\\/]vant[\\/]es[\\/][a-z-]+[\\/])style[\\/]index\.mjs$/;
+    const importsOf = (ids: readonly string[]) =>
+      ids.some((id) => VANT_INDEX.test(id))
+        ? ids.filter((id) => !VANT_INDEX.test(id)).concat(ids.flatMap((id) => (VANT_STYLE.test(id) ? [id.replace(VANT_STYLE, '$1index.mjs')] : [])))
+        : ids;
+    const reach = (roots: string[], skip = new Set<string>()) => {
+      const seen = new Set<string>();
+      const todo = [...roots];
+      for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
+        const module = seen.has(id) || skip.has(id) ? null : info(id);
+        if (!module) continue;
+        seen.add(id);
+        todo.push(...importsOf(module.importedIds));
+      }
+      return seen;
+    };
+    const startUp = reach([file('index.html'), file('src/main.ts')]);
+    const made = new Map<string, string>();
+    for (const screen of FIRST_SCREENS) {
+      for (const id of reach(screen.files.map(file), startUp)) made.set(id, made.has(id) ? SHARED_CHUNK : screen.chunk);
+    }
+    return made;
+  };
+  return [
+    // What start-up loads stays in one chunk, the entry's.
+    { name: 'start_up', tags: ['$initial' as const], priority: 2 },
+    {
+      debugName: 'first screens',
+      priority: 1,
+      // What start-up holds stays in the entry chunk.
+      includeDependenciesRecursively: false,
+      name: (id: string, context: { getModuleInfo: (id: string) => { importedIds: readonly string[] } | null }) => {
+        plan ??= makePlan((module) => context.getModuleInfo(module));
+        return plan.get(id) ?? null;
+      },
+    },
+  ];
+}
+
 /** Every Vant component's own style import, as the resolver writes it. */
 function vantStyles(): string[] {
   const es = fileURLToPath(new URL('./node_modules/vant/es/', import.meta.url));
@@ -90,7 +144,14 @@ export default defineConfig({
   // Every component is written with setup(): Vue's options API stays out of the bundle.
   define: { __VUE_OPTIONS_API__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)), 'vant-icon-glyphs.css': `${ICON_CACHE}vant-icon-glyphs.css` } },
-  build: { outDir: 'dist', target: 'es2020', chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: 'dist',
+    target: 'es2020',
+    chunkSizeWarningLimit: 2000,
+    // The size check and the browser tests read what each chunk holds from the manifest.
+    manifest: true,
+    rolldownOptions: { output: { codeSplitting: { groups: firstScreenGroups() } } },
+  },
   server: { host: '127.0.0.1', port: 5173 },
   // The dev server learns of a Vant component's imports only when a page that
   // uses it first loads, and then reloads the page: prepare them all at once.

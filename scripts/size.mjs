@@ -1,8 +1,10 @@
 // The first visit's weight: builds the app and adds up, gzipped, index.html
 // and every file a browser loads before the first screen shows: the entry
-// chunk with its static imports and stylesheets, and the chunks of the first
-// screen (the tab shell and its home tab) with theirs. A fresh install shows
-// the guide page first: that visit is added up too. Fails when either total
+// chunk with its static imports and stylesheets, what start-up loads on
+// demand, and the chunks of the first screen (the tab shell and its home
+// tab) with theirs (scripts/first_screens.mjs names them; a browser test
+// checks that nothing else loads). A fresh install shows the guide page
+// first: that visit is added up too. Fails when either total
 // is over the budget, or when one of those stylesheets carries Vant's icon
 // font inline.
 //
@@ -11,16 +13,11 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { FIRST_SCREENS, START_UP_ON_DEMAND } from './first_screens.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const outDir = join(root, 'dist-size');
 const budgetKb = Number(process.env.SIZE_BUDGET_KB ?? 90);
-
-/** The first screens of a visit, by the source files of their chunks. */
-export const FIRST_SCREENS = {
-  'home tab': ['src/app/page/tab_navigation/tab_navigation_page.vue', 'src/app/page/home/home/home_page.vue'],
-  'guide page (a fresh install)': ['src/app/page/new_feature/new_feature_page.vue'],
-};
 
 /** Every file of the first visit, in load order: index.html, then each chunk's stylesheets and static imports before it. */
 export function firstVisitFiles(manifest, screens) {
@@ -41,12 +38,23 @@ export function firstVisitFiles(manifest, screens) {
   return files;
 }
 
+/**
+ * The manifest keys of a first screen: the chunk the build named for it, or
+ * the chunks of its files where they have their own.
+ */
+export function screenKeys(manifest, { chunk, files }) {
+  const named = Object.keys(manifest).filter((key) => manifest[key].name === chunk && manifest[key].file.endsWith('.js'));
+  const own = files.filter((file) => manifest[file]);
+  if (named.length === 0 && own.length < files.length) throw new Error(`the build has no chunk ${chunk} for ${files.join(', ')}`);
+  return [...named, ...own];
+}
+
 /** Vant's icon font inline in a stylesheet (as a file it loads only when an icon is drawn). */
 export const holdsIconFont = (css) => /@font-face\s*\{[^}]*font-family:\s*["']?vant-icon[^}]*url\(\s*["']?data:/.test(css);
 
 function main() {
   rmSync(outDir, { recursive: true, force: true });
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--manifest', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
   const manifestFile = join(outDir, '.vite', 'manifest.json');
   if (!existsSync(manifestFile)) throw new Error('the build wrote no manifest');
@@ -54,8 +62,9 @@ function main() {
 
   const kb = (bytes) => (bytes / 1024).toFixed(2).padStart(8);
   const problems = [];
-  for (const [visit, screens] of Object.entries(FIRST_SCREENS)) {
-    const rows = firstVisitFiles(manifest, screens).map((file) => {
+  for (const screen of FIRST_SCREENS) {
+    const visit = screen.visit;
+    const rows = firstVisitFiles(manifest, [...START_UP_ON_DEMAND, ...screenKeys(manifest, screen)]).map((file) => {
       const body = readFileSync(join(outDir, file));
       return { file, raw: body.length, gzip: gzipSync(body).length, iconFont: file.endsWith('.css') && holdsIconFont(body.toString('utf8')) };
     });

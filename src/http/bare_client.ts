@@ -1,19 +1,18 @@
 // The one request that leaves outside the API client: a plain GET of an
 // absolute address (the privacy policy), with no base URL, no stages of the
 // chain and no token. Tests point it at their fake transport.
-// axios's code loads with the first request, as the API client's does.
-import type { AxiosInstance } from 'axios';
+import { encodeBody, fetchTransport, type Transport } from './transport';
 
-let make: () => AxiosInstance | Promise<AxiosInstance> = async () => (await import('axios')).default.create();
+let transport: Transport = fetchTransport;
 
 export const BareClient = {
   /** The answer body as text. */
   async getText(url: string): Promise<unknown> {
-    const answer = await (await make()).get<unknown>(url, { responseType: 'text', transformResponse: [(body: unknown) => body] });
-    return answer.data;
+    const answer = await transport({ method: 'GET', url, headers: encodeBody('GET', undefined, {}).headers, timeoutMs: 0 });
+    return answer.body;
   },
 
-  use(factory: () => AxiosInstance): void {
-    make = factory;
+  use(other: Transport): void {
+    transport = other;
   },
 };
