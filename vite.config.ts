@@ -37,8 +37,8 @@ function vantIcons(): Plugin {
       const inline = INLINE_FONT.exec(css);
       if (!inline) return undefined;
       const font = `${ICON_CACHE}vant-icon.woff2`;
-      writeFileSync(font, Buffer.from(inline[1]!, 'base64'));
-      const address = relative(dirname(id.split('?')[0]!), font).split('\\').join('/');
+      writeFileSync(font, Buffer.from(inline[1], 'base64'));
+      const address = relative(dirname(id.split('?')[0]), font).split('\\').join('/');
       let code = css.replace(inline[0], `url("${address}") format("woff2")`);
       if (build) code = code.replace(GLYPH_RULE, '');
       return { code, map: null };

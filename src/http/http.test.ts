@@ -35,7 +35,7 @@ describe('transport failures become AppExceptions', () => {
     ['status 504 (no row of its own)', { status: 504, statusText: 'Gateway Timeout' }, AppException, 504, 'Gateway Timeout'],
     ['status 418', { status: 418, statusText: "I'm a teapot" }, AppException, 418, "I'm a teapot"],
   ])('%s', async (_title, answer, kind, code, message) => {
-    const transport = new FakeTransport(() => answer as never);
+    const transport = new FakeTransport(() => answer);
     const { cause } = await outcome(transport);
     expect(cause).toBeInstanceOf(kind);
     expect(cause).toMatchObject({ code, message });
