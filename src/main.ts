@@ -4,6 +4,7 @@ import 'vant/es/style/base.css';
 import './style.css';
 import { installScreenUtil } from '@/config/screen_util';
 import { Global } from '@/global';
+import { loadPageCode } from '@/routers/base_bindings';
 import { createAppRouter } from '@/routers/router_factory';
 import { isNewFeaturePage } from '@/start_up';
 import { QvStatusBarUtils } from '@/qv_common/utils/qv_status_bar_utils';
@@ -41,6 +42,8 @@ async function main(): Promise<void> {
       void import('vant-icon-glyphs.css');
       // The member and cart controllers, kept for the run, for the shell's other tabs.
       void registry.loadKept();
+      // Where the other pages' code is, so the first page opened loads at once.
+      void loadPageCode();
     });
   if (isNative()) installHardwareBack();
   void QvStatusBarUtils.setAndroidTransparentBar();
