@@ -244,8 +244,10 @@ export class FakeImSdk implements ImSdk {
   }
   async loadMessages(conversation: ImConversation, startMsgId: string, count: number, direction: ImSearchDirection): Promise<ImMessage[]> {
     this.loadArguments.push({ conversation, startMsgId, count, direction });
+    // What the service held when asked, even if the answer is held back.
+    const answer = [...this.messages];
     await this.step('loadMessages', 'loadMessages');
-    return [...this.messages];
+    return answer;
   }
   createTextMessage(to: string, chatType: ImChatType, text: string): ImMessage {
     this.calls.push(`createTextMessage:${to}`);
