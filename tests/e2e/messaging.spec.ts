@@ -145,6 +145,11 @@ test('the chat\'s panels: emoji "No Recents" inserting nothing, the more panel a
   await expect(orders.locator('[data-order-cell]:visible')).toHaveCount(3);
   await page.goBack();
   await expect(orders).toHaveCount(0);
+  // The search text and the tab stay while the chat is open.
+  await more.locator('[data-more="商品"]').click();
+  await expect(orders.locator('[data-search-box] input')).toHaveValue('皮衣');
+  await expect(orders.locator('[role="tab"][aria-selected="true"]')).toHaveText('自营');
+  await page.goBack();
   await more.locator('[data-chat-hint]').click();
   await expect(page.locator('[data-select-panel]')).toHaveCount(0);
 
@@ -157,6 +162,9 @@ test('the chat\'s panels: emoji "No Recents" inserting nothing, the more panel a
   await goods.locator('[data-goods-sheet-close]').click();
   await expect(goods).toHaveCount(0);
   await expect(chat(page)).toBeVisible();
+
+  await chat(page).locator('[data-icon-text]', { hasText: '店铺' }).click();
+  await expect(topPage(page).locator('[data-page="merchantShop"]')).toBeVisible();
 });
 
 const shotsDir = process.env.MESSAGING_SHOTS_DIR;
