@@ -28,7 +28,8 @@ describe('the route table', () => {
       if (page.controller && page.controller !== AppController) expect(registry.isRegistered(page.controller), page.name).toBe(true);
     }
     expect(pages.find((page) => page.name === '/rule')?.controller).toBeUndefined();
-  });
+    // Loading every page compiles them all on first use, which takes longer than one test usually may.
+  }, 30000);
 });
 
 describe('BaseBindings', () => {
