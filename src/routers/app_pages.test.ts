@@ -20,6 +20,7 @@ describe('the route table', () => {
     expect(AppPages.noFondPage).toMatchObject({ name: '/notFound', login: false });
   });
 
+  // Loading every page compiles them all on first use: more time than one test usually gets.
   it('every page loads and its controller is registered (the about page uses the app-wide one)', async () => {
     BaseBindings.dependencies();
     for (const page of [...pages, AppPages.noFondPage]) {
@@ -28,7 +29,6 @@ describe('the route table', () => {
       if (page.controller && page.controller !== AppController) expect(registry.isRegistered(page.controller), page.name).toBe(true);
     }
     expect(pages.find((page) => page.name === '/rule')?.controller).toBeUndefined();
-    // Loading every page compiles them all on first use, which takes longer than one test usually may.
   }, 30000);
 });
 
