@@ -41,8 +41,9 @@ describe('loading the conversation', () => {
     im.conversations = [new ImConversation(peer, 0)];
     im.messages = said('你好', '4');
     const chat = openChat();
-    expect(chat.tabController).toEqual({ length: 3, index: 0 });
+    expect([chat.tabController, chat.loading]).toEqual([{ length: 3, index: 0 }, true]);
     await flush();
+    expect(chat.loading).toBe(false);
     expect(im.calls).toEqual(['isConnected', 'loadAllConversations', `getConversation:${peer}`, 'loadMessages']);
     expect(im.loadArguments.map(({ conversation, startMsgId, count, direction }) => [conversation.id, startMsgId, count, direction])).toEqual([[peer, '', 20, 'up']]);
     expect(shown(chat)).toEqual(['你好', '4']);
@@ -73,7 +74,7 @@ describe('loading the conversation', () => {
     chat.inputController.text = '新的';
     await chat.sendMessage();
     await flush();
-    expect(shown(chat)).toEqual(['旧的']);
+    expect([shown(chat), chat.loading]).toEqual([['旧的'], false]);
     expect(logLines()).toEqual(['log', 'send message succeed']);
     expect(lines.filter((line) => line.startsWith('unhandled asynchronous error: ImError'))).toHaveLength(2);
   });

@@ -42,6 +42,8 @@ export class ImChatController extends Controller {
   readonly name: string = Settings.imDefaultPeer;
   readonly scrollController = markRaw(new ScrollController());
   messageList: ImChatMessageModel[] = [];
+  /** True until the load started last has ended, well or not. */
+  loading = true;
   /** Loads overlap (opening, each send); only the one started last is applied. */
   private loadsStarted = 0;
 
@@ -54,6 +56,14 @@ export class ImChatController extends Controller {
   /** Loads the newest messages of the conversation; a failing step ends the load and keeps the list. */
   private async _loadMessage(): Promise<void> {
     const load = ++this.loadsStarted;
+    try {
+      await this.loadSteps(load);
+    } finally {
+      if (load === this.loadsStarted) this.loading = false;
+    }
+  }
+
+  private async loadSteps(load: number): Promise<void> {
     const { im } = sdks();
     console.log(`获取当前链接状态：${await im.isConnected()}`);
     console.log(`获取当前会话列表：[${(await im.loadAllConversations()).join(', ')}]`);
