@@ -37,7 +37,8 @@ async function failure(call: Promise<unknown>): Promise<[number, string] | 'no f
     await call;
     return 'no failure';
   } catch (error) {
-    return error instanceof ImError ? [error.code, error.description] : Promise.reject(error);
+    if (error instanceof ImError) return [error.code, error.description];
+    throw error;
   }
 }
 

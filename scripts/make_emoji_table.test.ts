@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-// @ts-expect-error plain script without types
 import { makeEmojiTable, readSource, TABLE_PATH, tableText } from './make_emoji_table.mjs';
 
 describe('the emoji table', () => {
@@ -16,6 +15,6 @@ describe('the emoji table', () => {
     };
     const [smileys, ...rest] = makeEmojiTable(data);
     expect(smileys).toEqual({ id: 'smileys', emojis: [['👋', '👋🏻'], '😀'] });
-    expect(rest.map((category: { id: string }) => category.id)).toEqual(['animals', 'food', 'activities', 'travel', 'objects', 'symbols', 'flags']);
+    expect(rest.map((category) => category.id)).toEqual(['animals', 'food', 'activities', 'travel', 'objects', 'symbols', 'flags']);
   });
 });

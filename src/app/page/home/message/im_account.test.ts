@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetServices } from '@/app/net/api/api_test_kit';
-import { accountRig, ok, refused, type AccountRig } from '@/app/page/login/account_test_kit';
+import { resetServices } from '@/app/net/api/api.test-kit';
+import { accountRig, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
 import { FakeImSdk } from '@/platform/sdk/im_sdk';
 import { sdks, useSdks } from '@/platform/sdk/sdks';
 import { imCredential, installImAccount } from './im_account';

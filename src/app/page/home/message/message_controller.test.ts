@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetServices } from '@/app/net/api/api_test_kit';
-import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account_test_kit';
+import { resetServices } from '@/app/net/api/api.test-kit';
+import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
 import { MyController } from '@/app/page/me/my_controller';
 import { UserModel } from '@/app/model/my/user_model';
 import { registry } from '@/core/registry';
-import { axiosFailure } from '@/http/http_test_kit';
+import { axiosFailure } from '@/http/http.test-kit';
 import { FakeImSdk } from '@/platform/sdk/im_sdk';
 import { sdks, useSdks } from '@/platform/sdk/sdks';
 import { MessageController } from './message_controller';
@@ -100,6 +100,6 @@ describe('the rows', () => {
     [2, []],
   ])('row %d opens %j', (index, routes) => {
     openCentre().onRowTap(index);
-    expect(navigation.toNamed.mock.calls.map((call) => call[0])).toEqual(routes);
+    expect(navigation.toNamed.mock.calls.map((call: unknown[]) => call[0])).toEqual(routes);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImChatMessageModel } from '@/app/model/home/im_chat_message_model';
-import { recordToasts, flush, type ShownToast } from '@/app/page/login/account_test_kit';
+import { recordToasts, flush, type ShownToast } from '@/app/page/login/account.test-kit';
 import { Settings } from '@/config/settings';
 import { registry } from '@/core/registry';
 import { FakeImSdk, ImConversation, ImError, ImMessage } from '@/platform/sdk/im_sdk';
@@ -53,7 +53,7 @@ describe('loading the conversation', () => {
       `获取当前会话：ImConversation{id: ${peer}, type: 0}`,
       '获取会话中的消息 [ImMessage{msgId: m0, from: u1, to: shop1001, type: txt, status: 0}, ImMessage{msgId: m1, from: u1, to: shop1001, type: txt, status: 0}]'.replaceAll('shop1001', peer),
     ]);
-    expect(JSON.parse(lines[4].replace('获取会话中的消息 ', ''))[0]).toMatchObject({ body: { type: 'txt', content: '你好' }, direction: 'send', msgId: 'm0' });
+    expect((JSON.parse(lines[4].replace('获取会话中的消息 ', '')) as unknown[])[0]).toMatchObject({ body: { type: 'txt', content: '你好' }, direction: 'send', msgId: 'm0' });
     expect(lines[5]).toMatch(/^当前log \d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} {2}log$/);
   });
 

@@ -68,7 +68,7 @@ export class ImChatController extends Controller {
     console.log(`获取当前链接状态：${await im.isConnected()}`);
     console.log(`获取当前会话列表：[${(await im.loadAllConversations()).join(', ')}]`);
     const conversation = await im.getConversation(this.name, ImConversationType.chat, true);
-    console.log(`获取当前会话：${conversation}`);
+    console.log(`获取当前会话：${conversation?.toString() ?? 'null'}`);
     const messages = conversation ? await im.loadMessages(conversation, '', LOAD_COUNT, 'up') : [];
     console.log(`获取会话中的消息 [${messages.join(', ')}]`);
     const json = JSON.stringify(messages.map((message) => message.toJson()));
@@ -108,6 +108,22 @@ export class ImChatController extends Controller {
 
   onInputChanged(text: string): void {
     console.log(`输入的内容${text}`);
+  }
+
+  /** The order sheet's tab; nothing else changes with it. */
+  selectTab(index: number): void {
+    if (this.tabController) this.tabController.index = index;
+    this.update();
+  }
+
+  /** The order sheet's search text: kept, shown, but nothing is filtered by it. */
+  changeSearch(text: string): void {
+    this.searchController.text = text;
+    this.update();
+  }
+
+  searchSubmitted(text: string): void {
+    console.log(`搜索${text}`);
   }
 
   private _addLogToConsole(text: string): void {

@@ -1,11 +1,11 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EmojiManage, EmojiRecents, emojiSizeUnits } from './emoji_manage';
+import { emojiRecents, EmojiRecents, emojiSizeUnits } from './emoji_panel';
 import EmojiPicker from './emoji_picker.vue';
 import { EMOJI_TABLE } from './emoji_table';
 
 afterEach(() => {
-  EmojiManage.recents.clear();
+  emojiRecents.clear();
   vi.useRealTimers();
 });
 
@@ -61,6 +61,6 @@ describe('the emoji panel', () => {
     expect(tones.findAll('[data-emoji]')).toHaveLength(6);
     await tones.find('[data-emoji="👋🏽"]').trigger('click');
     expect(picker.emitted('selected')).toEqual([['👋'], ['👋🏽']]);
-    expect(EmojiManage.recents.list).toEqual(['👋🏽', '👋']);
+    expect(emojiRecents.list).toEqual(['👋🏽', '👋']);
   });
 });
