@@ -1,6 +1,6 @@
 // Messaging: the message centre with its IM set-up, the system messages and
 // the chat with the shop against the sample server's IM service.
-import type { Browser, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Browser, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { go, logIn, recordRequests, SAMPLE_PHONE, topPage } from './account_helpers';
 
@@ -122,6 +122,13 @@ test('the chat\'s panels: emoji "No Recents" inserting nothing, the more panel a
   await chat(page).locator('[data-chat-icon="表情"]').click();
   const emoji = page.locator('[data-select-panel="emoji"]');
   await expect(emoji.locator('[data-emoji-none]')).toHaveText('No Recents');
+  // Seven to a row across the panel, even where the device draws a joined
+  // emoji as several glyphs.
+  await emoji.locator('[data-emoji-category="smileys"]').click();
+  const boxes = await emoji.locator('[data-emoji]').evaluateAll((cells) => cells.slice(0, 8).map((cell) => cell.getBoundingClientRect()));
+  expect(boxes.slice(0, 7).map((box) => Math.round(box.top))).toEqual(Array(7).fill(Math.round(boxes[0].top)));
+  expect(boxes[7].top).toBeGreaterThan(boxes[0].top);
+  expect(boxes[6].right).toBeLessThanOrEqual(375.5);
   await emoji.locator('[data-emoji-category="food"]').click();
   await emoji.locator('[data-emoji="🍎"]').click();
   await emoji.locator('[data-emoji-category="recent"]').click();
@@ -169,7 +176,9 @@ test('the chat\'s panels: emoji "No Recents" inserting nothing, the more panel a
 
 const shotsDir = process.env.MESSAGING_SHOTS_DIR;
 
-async function shots(browser: Browser, scale: number): Promise<void> {
+async function shots(browser: Browser, request: APIRequestContext, scale: number): Promise<void> {
+  // Each scale starts from the sample conversation.
+  await request.post('__test/reset');
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: scale, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   const page = await context.newPage();
   const shoot = async (name: string) => {
@@ -211,8 +220,8 @@ async function shots(browser: Browser, scale: number): Promise<void> {
   await context.close();
 }
 
-test('screenshots of the message centre and the chat at 2× and 3×', async ({ browser }) => {
+test('screenshots of the message centre and the chat at 2× and 3×', async ({ browser, request }) => {
   test.skip(!shotsDir, 'set MESSAGING_SHOTS_DIR to take them');
   test.setTimeout(90000);
-  for (const scale of [2, 3]) await shots(browser, scale);
+  for (const scale of [2, 3]) await shots(browser, request, scale);
 });
