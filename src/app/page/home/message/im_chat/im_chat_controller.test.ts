@@ -158,13 +158,19 @@ describe('the jump to the end', () => {
     return element;
   }
 
-  it('comes 200 ms after each log line while the list is on screen', async () => {
+  /** The chat with its list on screen, after a log line written under a fake clock. */
+  async function afterLogLine(): Promise<{ chat: ImChatController; list: HTMLElement }> {
     const chat = openChat();
     await flush();
     const list = listElement();
     chat.scrollController.attach(list);
     vi.useFakeTimers();
     await chat.sendMessage();
+    return { chat, list };
+  }
+
+  it('comes 200 ms after each log line while the list is on screen', async () => {
+    const { list } = await afterLogLine();
     vi.advanceTimersByTime(JUMP_DELAY_MS - 1);
     expect(list.scrollTop).toBe(0);
     vi.advanceTimersByTime(1);
@@ -172,12 +178,7 @@ describe('the jump to the end', () => {
   });
 
   it('does nothing once the page has gone', async () => {
-    const chat = openChat();
-    await flush();
-    const list = listElement();
-    chat.scrollController.attach(list);
-    vi.useFakeTimers();
-    await chat.sendMessage();
+    const { chat, list } = await afterLogLine();
     chat.scrollController.detach(list);
     vi.advanceTimersByTime(JUMP_DELAY_MS);
     expect(list.scrollTop).toBe(0);
