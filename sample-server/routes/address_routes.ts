@@ -9,7 +9,7 @@ import { authed, int, text } from './common';
 const TEXT_FIELDS = ['consignee', 'phone', 'province', 'city', 'area', 'address'] as const;
 
 /** The fields an address takes from a body, or the refusal's text. */
-function addressFields(body: Json): Json | string {
+function addressFields(body: Json): (Json & { isDefault: number }) | string {
   if (text(body.consignee).trim() === '') return '请输入收货人姓名';
   if (!/^\d{11}$/.test(text(body.phone))) return '收货人手机号格式错误';
   if (['province', 'city', 'area'].some((key) => text(body[key]) === '')) return '请选择城市';
@@ -36,7 +36,7 @@ export function registerAddressRoutes(api: ApiRouter, state: SampleState): void 
       const fields = addressFields(r.body);
       if (typeof fields === 'string') return refused(fields);
       const id = state.newId();
-      a.addresses.push({ id, createTime: now(), ...fields, createBy: null, updateBy: null, remark: null, updateTime: null, userId: a.userId } as Account['addresses'][number]);
+      a.addresses.push({ id, createTime: now(), ...fields, createBy: null, updateBy: null, remark: null, updateTime: null, userId: a.userId });
       if (fields.isDefault === 0) keepOneDefault(a, id);
       return ok(null, '添加成功');
     }),
