@@ -30,3 +30,14 @@ export function sumMoney(...amounts: number[]): number {
 export function timesMoney(yuan: number, count: number): number {
   return (toCents(yuan) * count) / 100;
 }
+
+/**
+ * A value the server sent where a text is shown (a price or a count that
+ * may come as either): a text as it is, a number in its shortest form, a
+ * truth value spelt out; nothing for none or anything else.
+ */
+export function plainText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
