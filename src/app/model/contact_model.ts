@@ -1,49 +1,18 @@
 // The ways to reach the marketplace, for the contact page.
-import type { DateTime } from './date_time';
-import { JsonReader } from './json_reader';
-
-export class ContactModel {
-  constructor(
-    public onlineService: CustomerPhone,
-    public customerPhone: CustomerPhone,
-    /** The contact page picks its entries by "type". */
-    public otherContactInformation: CustomerPhone[],
-  ) {}
-
-  static fromJson(json: unknown): ContactModel {
-    const r = JsonReader.of(json, 'ContactModel');
-    return new ContactModel(
-      r.requiredObject('onlineService', CustomerPhone.fromJson),
-      r.requiredObject('customerPhone', CustomerPhone.fromJson),
-      r.requiredList('otherContactInformation', CustomerPhone.fromJson),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      onlineService: this.onlineService.toJson(),
-      customerPhone: this.customerPhone.toJson(),
-      otherContactInformation: this.otherContactInformation.map((c) => c.toJson()),
-    };
-  }
-}
+import { JsonModel, listOf, objectOf, required } from './json_reader';
 
 /** One contact entry. */
-export class CustomerPhone {
-  constructor(
-    public id: number,
-    /** The number or address. */
-    public content: string,
-    public createTime: DateTime,
-    public type: number,
-  ) {}
+export class CustomerPhone extends JsonModel('CustomerPhone', {
+  id: required('int'),
+  /** The number or address. */
+  content: required('text'),
+  createTime: required('dateTime'),
+  type: required('int'),
+} as const) {}
 
-  static fromJson(json: unknown): CustomerPhone {
-    const r = JsonReader.of(json, 'CustomerPhone');
-    return new CustomerPhone(r.requiredInt('id'), r.requiredText('content'), r.requiredDateTime('createTime'), r.requiredInt('type'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id, content: this.content, createTime: this.createTime.toIso(), type: this.type };
-  }
-}
+export class ContactModel extends JsonModel('ContactModel', {
+  onlineService: required(objectOf(CustomerPhone)),
+  customerPhone: required(objectOf(CustomerPhone)),
+  /** The contact page picks its entries by "type". */
+  otherContactInformation: required(listOf(CustomerPhone)),
+} as const) {}

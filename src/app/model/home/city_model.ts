@@ -1,39 +1,26 @@
 // A city or district, also an item of the city page's alphabetic index list.
-import { JsonReader } from '../json_reader';
+import { JsonModel, local, type ModelReader } from '../json_reader';
 
-export class CityModel {
-  id: unknown = null;
+export class CityModel extends JsonModel('CityModel', {
+  id: 'any',
   /** The parent id; the district request sends it. */
-  pid: unknown = null;
-  heat: unknown = null;
-  name: string | null = null;
+  pid: 'any',
+  heat: 'any',
+  name: 'text',
   /** The index letter. */
-  tagIndex: string | null = null;
-  namePinyin: string | null = null;
+  tagIndex: 'text',
+  namePinyin: 'text',
   /** Whether the item opens a letter group in the index list. */
-  isShowSuspension = false;
+  isShowSuspension: local(false),
+} as const) {
+  declare static readonly fromJson: ModelReader<CityModel>;
 
   constructor(name: string | null = null) {
+    super();
     this.name = name;
-  }
-
-  static fromJson(json: unknown): CityModel {
-    const r = JsonReader.of(json, 'CityModel');
-    const m = new CityModel(r.text('name'));
-    m.id = r.any('id');
-    m.pid = r.any('pid');
-    m.heat = r.any('heat');
-    m.tagIndex = r.text('tagIndex');
-    m.namePinyin = r.text('namePinyin');
-    return m;
   }
 
   getSuspensionTag(): string {
     return this.tagIndex ?? '';
-  }
-
-  toJson(): Record<string, unknown> {
-    const { id, pid, heat, name, tagIndex, namePinyin } = this;
-    return { id, pid, heat, name, tagIndex, namePinyin };
   }
 }

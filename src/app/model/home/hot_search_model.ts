@@ -1,11 +1,15 @@
 // A word of the search history, built from a typed word.
-export class HotSearchModel {
-  constructor(
-    public name: string,
-    public select = false,
-  ) {}
+import { field, JsonModel, required, type ModelReader } from '../json_reader';
 
-  toJson(): Record<string, unknown> {
-    return { name: this.name, select: this.select };
+export class HotSearchModel extends JsonModel('HotSearchModel', {
+  name: required('text'),
+  select: field('bool').or(false),
+} as const) {
+  declare static readonly fromJson: ModelReader<HotSearchModel>;
+
+  constructor(name: string, select = false) {
+    super();
+    this.name = name;
+    this.select = select;
   }
 }

@@ -1,28 +1,18 @@
 // A newcomer coupon, shown by the newcomer-coupon dialog after login.
-import type { DateTime } from '../date_time';
 import { StringExtension } from '@/qv_common/ext/string_extension';
-import { JsonReader } from '../json_reader';
+import { JsonModel, required, type ModelReader } from '../json_reader';
 
-export class NewCouponModel {
-  constructor(
-    public id: number,
-    public name: string,
-    public img: string,
-    public endTime: DateTime,
-    /** The coupon's value. */
-    public money: unknown = null,
-    /** The order amount from which it applies. */
-    public fullMoney: unknown = null,
-  ) {}
-
-  static fromJson(json: unknown): NewCouponModel {
-    const r = JsonReader.of(json, 'NewCouponModel');
-    return new NewCouponModel(r.requiredInt('id'), r.requiredText('name'), r.requiredText('img'), r.requiredDateTime('endTime'), r.any('money'), r.any('fullMoney'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id, name: this.name, img: this.img, endTime: this.endTime.toIso(), money: this.money, fullMoney: this.fullMoney };
-  }
+export class NewCouponModel extends JsonModel('NewCouponModel', {
+  id: required('int'),
+  name: required('text'),
+  img: required('text'),
+  endTime: required('dateTime'),
+  /** The coupon's value. */
+  money: 'any',
+  /** The order amount from which it applies. */
+  fullMoney: 'any',
+} as const) {
+  declare static readonly fromJson: ModelReader<NewCouponModel>;
 
   getMoney(): string {
     return amountText(this.money);

@@ -3,13 +3,10 @@
 // absent or null leaves its field null.
 import { imageUrl, PLACEHOLDER_IMAGE } from '../image_paths';
 import { FormatError } from '@/http/base_response';
-import { JsonReader, writeFields, type FieldValues } from '../json_reader';
+import { JsonModel, listOf, objectOf, type ModelReader } from '../json_reader';
 
-const ORDER_KEYS = {
-  id: 'int',
-  orderSn: 'text',
-  returnDeliveryCompanyOrderSn: 'text',
-  storeId: 'num',
+/** The amounts of an order, alike in the order list and the order details. */
+export const ORDER_AMOUNT_KEYS = {
   customerId: 'num',
   addressId: 'num',
   paymentMethod: 'int',
@@ -19,25 +16,35 @@ const ORDER_KEYS = {
   shippingMoney: 'num',
   paymentMoney: 'num',
   shippingCompName: 'text',
-  shippingSn: 'any',
-  createTime: 'text',
-  createTimeStr: 'text',
-  expectedTime: 'any',
-  shopTakeOrderTime: 'text',
-  takeOrderTime: 'any',
-  deliveryTime: 'text',
-  receiveTime: 'any',
+} as const;
+
+/** An order's state, alike in the order list and the order details. */
+export const ORDER_STATE_KEYS = {
+  /** -1 cancelled, 0 to 3 in progress, 4 completed. */
   orderStatus: 'int',
   orderDeliType: 'num',
   deliveryVoucherId: 'num',
   remark: 'any',
+  /** 0 rider delivery, 1 self-pickup, 2 courier. */
   orderType: 'int',
+  /** 0 and 2 unpaid, 1 paid, 3 and 4 after-sale, 5 refunded, 6 refund failed. */
   payState: 'int',
-  deptId: 'any',
 } as const;
-const ORDER_TAIL_KEYS = { isSelf: 'int', reminderDelivery: 'int' } as const;
 
-const DEPT_KEYS = {
+/** An order line's goods and amounts, alike in the order list and the order details. */
+export const LINE_GOODS_KEYS = {
+  productId: 'num',
+  productSkuId: 'num',
+  productName: 'text',
+  productSkuName: 'text',
+  productCnt: 'num',
+  productPrice: 'num',
+  totalPrice: 'num',
+  modifiedTime: 'text',
+} as const;
+
+/** The shop of an order. */
+export class DeptVo extends JsonModel('DeptVo', {
   deptId: 'int',
   deptName: 'text',
   sales: 'num',
@@ -71,20 +78,14 @@ const DEPT_KEYS = {
   categoryId: 'text',
   categoryTitle: 'text',
   searchCount: 'num',
-} as const;
+} as const) {}
 
-const LINE_KEYS = {
+/** One goods line of an order. */
+export class ProductVoList extends JsonModel('ProductVoList', {
   orderDetailId: 'num',
   orderId: 'num',
   subOrdersOn: 'text',
-  productId: 'num',
-  productSkuId: 'num',
-  productName: 'text',
-  productSkuName: 'text',
-  productCnt: 'num',
-  productPrice: 'num',
-  totalPrice: 'num',
-  modifiedTime: 'text',
+  ...LINE_GOODS_KEYS,
   name: 'text',
   attributeList: 'text',
   categoryId: 'num',
@@ -113,59 +114,8 @@ const LINE_KEYS = {
   proImg: 'text',
   storeId: 'num',
   wid: 'any',
-} as const;
-
-export interface OrderList extends FieldValues<typeof ORDER_KEYS>, FieldValues<typeof ORDER_TAIL_KEYS> {}
-
-/** One order. */
-export class OrderList {
-  productVOList: ProductVoList[] | null = null;
-  deptVO: DeptVo | null = null;
-
-  static fromJson(json: unknown): OrderList {
-    const r = JsonReader.of(json, 'OrderList');
-    const order = Object.assign(new OrderList(), r.fields(ORDER_KEYS));
-    order.productVOList = r.list('productVOList', ProductVoList.fromJson);
-    Object.assign(order, r.fields(ORDER_TAIL_KEYS));
-    order.deptVO = r.object('deptVO', DeptVo.fromJson);
-    return order;
-  }
-
-  /** "productVOList" and "deptVO" only when present. */
-  toJson(): Record<string, unknown> {
-    const json = writeFields(ORDER_KEYS, this);
-    if (this.productVOList) json.productVOList = this.productVOList.map((line) => line.toJson());
-    Object.assign(json, writeFields(ORDER_TAIL_KEYS, this));
-    if (this.deptVO) json.deptVO = this.deptVO.toJson();
-    return json;
-  }
-
-  /** The goods lines as the "productVo" route-argument text: a JSON array, or null when absent. */
-  productVoText(): string {
-    return JSON.stringify(this.productVOList?.map((line) => line.toJson()) ?? null);
-  }
-}
-
-export interface DeptVo extends FieldValues<typeof DEPT_KEYS> {}
-
-/** The shop of an order. */
-export class DeptVo {
-  static fromJson(json: unknown): DeptVo {
-    return Object.assign(new DeptVo(), JsonReader.of(json, 'DeptVo').fields(DEPT_KEYS));
-  }
-
-  toJson(): Record<string, unknown> {
-    return writeFields(DEPT_KEYS, this);
-  }
-}
-
-export interface ProductVoList extends FieldValues<typeof LINE_KEYS> {}
-
-/** One goods line of an order. */
-export class ProductVoList {
-  static fromJson(json: unknown): ProductVoList {
-    return Object.assign(new ProductVoList(), JsonReader.of(json, 'ProductVoList').fields(LINE_KEYS));
-  }
+} as const) {
+  declare static readonly fromJson: ModelReader<ProductVoList>;
 
   /** Reads the "productVo" route-argument text; null (an order without lines) gives an empty list. */
   static listFromText(text: string): ProductVoList[] {
@@ -175,13 +125,39 @@ export class ProductVoList {
     return value.map(ProductVoList.fromJson);
   }
 
-  toJson(): Record<string, unknown> {
-    return writeFields(LINE_KEYS, this);
-  }
-
   /** The line's first picture ("a.png,b.png" and "[a.png,b.png]" give a.png); a single picture shows too. */
   getProImg(): string {
     if (this.proImg === null) return PLACEHOLDER_IMAGE;
     return imageUrl(this.proImg.split(',')[0].replace(/[[\]]/g, ''));
+  }
+}
+
+/** One order; "productVOList" and "deptVO" are written only when present. */
+export class OrderList extends JsonModel('OrderList', {
+  id: 'int',
+  orderSn: 'text',
+  returnDeliveryCompanyOrderSn: 'text',
+  storeId: 'num',
+  ...ORDER_AMOUNT_KEYS,
+  shippingSn: 'any',
+  createTime: 'text',
+  createTimeStr: 'text',
+  expectedTime: 'any',
+  shopTakeOrderTime: 'text',
+  takeOrderTime: 'any',
+  deliveryTime: 'text',
+  receiveTime: 'any',
+  ...ORDER_STATE_KEYS,
+  deptId: 'any',
+  productVOList: listOf(ProductVoList).leftOutWhenNull(),
+  isSelf: 'int',
+  reminderDelivery: 'int',
+  deptVO: objectOf(DeptVo).leftOutWhenNull(),
+} as const) {
+  declare static readonly fromJson: ModelReader<OrderList>;
+
+  /** The goods lines as the "productVo" route-argument text: a JSON array, or null when absent. */
+  productVoText(): string {
+    return JSON.stringify(this.productVOList?.map((line) => line.toJson()) ?? null);
   }
 }

@@ -1,52 +1,19 @@
 // The browsing history, one entry a day.
-import type { DateTime } from '../date_time';
-import { JsonReader } from '../json_reader';
-
-export class RecordModel {
-  constructor(
-    public date: DateTime,
-    public list: ListElement[],
-  ) {}
-
-  static fromJson(json: unknown): RecordModel {
-    const r = JsonReader.of(json, 'RecordModel');
-    return new RecordModel(r.requiredDateTime('date'), r.requiredList('list', ListElement.fromJson));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { date: this.date.toDateText(), list: this.list.map((e) => e.toJson()) };
-  }
-}
+import { JsonModel, listOf, required } from '../json_reader';
 
 /** One browsed goods item. */
-export class ListElement {
-  constructor(
-    public id: number,
-    public productId: number,
-    public name: string,
-    public img: unknown,
-    public price: string,
-    public discountsPrice: unknown,
-    public sales: string,
-    public createdAt: DateTime,
-  ) {}
+export class ListElement extends JsonModel('ListElement', {
+  id: required('int'),
+  productId: required('int'),
+  name: required('text'),
+  img: 'any',
+  price: required('text'),
+  discountsPrice: 'any',
+  sales: required('text'),
+  createdAt: required('date'),
+} as const) {}
 
-  static fromJson(json: unknown): ListElement {
-    const r = JsonReader.of(json, 'ListElement');
-    return new ListElement(
-      r.requiredInt('id'),
-      r.requiredInt('productId'),
-      r.requiredText('name'),
-      r.any('img'),
-      r.requiredText('price'),
-      r.any('discountsPrice'),
-      r.requiredText('sales'),
-      r.requiredDateTime('createdAt'),
-    );
-  }
-
-  toJson(): Record<string, unknown> {
-    const { id, productId, name, img, price, discountsPrice, sales } = this;
-    return { id, productId, name, img, price, discountsPrice, sales, createdAt: this.createdAt.toDateText() };
-  }
-}
+export class RecordModel extends JsonModel('RecordModel', {
+  date: required('date'),
+  list: required(listOf(ListElement)),
+} as const) {}

@@ -1,23 +1,11 @@
 // A member the customer invited.
-import type { DateTime } from '../date_time';
-import { JsonReader } from '../json_reader';
+import { JsonModel, required } from '../json_reader';
 
-export class TeamModel {
-  constructor(
-    public id: unknown,
-    public avatar: string,
-    public customerNickname: string,
-    /** An amount, shown after "￥". */
-    public sharePrice: string,
-    public createdAt: DateTime,
-  ) {}
-
-  static fromJson(json: unknown): TeamModel {
-    const r = JsonReader.of(json, 'TeamModel');
-    return new TeamModel(r.any('id'), r.requiredText('avatar'), r.requiredText('customerNickname'), r.requiredText('sharePrice'), r.requiredDateTime('createdAt'));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { id: this.id, avatar: this.avatar, customerNickname: this.customerNickname, sharePrice: this.sharePrice, createdAt: this.createdAt.toIso() };
-  }
-}
+export class TeamModel extends JsonModel('TeamModel', {
+  id: 'any',
+  avatar: required('text'),
+  customerNickname: required('text'),
+  /** An amount, shown after "￥". */
+  sharePrice: required('text'),
+  createdAt: required('dateTime'),
+} as const) {}

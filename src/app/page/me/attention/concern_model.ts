@@ -1,7 +1,7 @@
 // A followed shop.
-import { JsonReader, writeFields, type FieldValues } from '@/app/model/json_reader';
+import { JsonModel } from '@/app/model/json_reader';
 
-const KEYS = {
+export class ConcernModel extends JsonModel('ConcernModel', {
   /** The follow record, sent when cancelling. */
   id: 'int',
   storeId: 'int',
@@ -10,16 +10,4 @@ const KEYS = {
   sales: 'int',
   rateNum: 'int',
   harvestManner: 'text',
-} as const;
-
-export interface ConcernModel extends FieldValues<typeof KEYS> {}
-
-export class ConcernModel {
-  static fromJson(json: unknown): ConcernModel {
-    return Object.assign(new ConcernModel(), JsonReader.of(json, 'ConcernModel').fields(KEYS));
-  }
-
-  toJson(): Record<string, unknown> {
-    return writeFields(KEYS, this);
-  }
-}
+} as const) {}

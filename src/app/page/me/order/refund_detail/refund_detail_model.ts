@@ -1,8 +1,8 @@
 // The after-sale record of one order; the after-sale and refund details draw it.
 import { imageList } from '@/app/model/image_paths';
-import { JsonReader, writeFields, type FieldValues } from '@/app/model/json_reader';
+import { JsonModel, type ModelReader } from '@/app/model/json_reader';
 
-const KEYS = {
+export class RefundDetailModel extends JsonModel('RefundDetailModel', {
   returnDeliveryCompanyName: 'text',
   returnDeliveryCompanyCode: 'text',
   returnDeliveryCompanyOrderSn: 'text',
@@ -27,19 +27,8 @@ const KEYS = {
   sellerConsentTime: 'text',
   buyerReturnTime: 'text',
   sellerReceivingGoodsTime: 'text',
-} as const;
-
-export interface RefundDetailModel extends FieldValues<typeof KEYS> {}
-
-export class RefundDetailModel {
-  /** Reads the envelope's "data"; no data (a refusal) fails. */
-  static fromJson(json: unknown): RefundDetailModel {
-    return Object.assign(new RefundDetailModel(), JsonReader.of(json, 'RefundDetailModel').fields(KEYS));
-  }
-
-  toJson(): Record<string, unknown> {
-    return writeFields(KEYS, this);
-  }
+} as const) {
+  declare static readonly fromJson: ModelReader<RefundDetailModel>;
 
   getImgList(): string[] {
     return imageList(this.images);

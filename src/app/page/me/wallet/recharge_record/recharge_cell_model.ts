@@ -1,16 +1,4 @@
 // A recharge record of one month.
-import { JsonReader, writeFields, type FieldValues } from '@/app/model/json_reader';
+import { JsonModel } from '@/app/model/json_reader';
 
-const KEYS = { orderSn: 'text', paymentMoney: 'text', createTime: 'text' } as const;
-
-export interface RechargeCellModel extends FieldValues<typeof KEYS> {}
-
-export class RechargeCellModel {
-  static fromJson(json: unknown): RechargeCellModel {
-    return Object.assign(new RechargeCellModel(), JsonReader.of(json, 'RechargeCellModel').fields(KEYS));
-  }
-
-  toJson(): Record<string, unknown> {
-    return writeFields(KEYS, this);
-  }
-}
+export class RechargeCellModel extends JsonModel('RechargeCellModel', { orderSn: 'text', paymentMoney: 'text', createTime: 'text' } as const) {}
