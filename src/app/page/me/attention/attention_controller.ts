@@ -19,8 +19,7 @@ export class AttentionController extends Controller {
   }
 
   cancelConcern(row: ConcernModel): void {
-    let dialog: OpenOverlay | undefined;
-    dialog = CustomDialogWidget.normalDialog('', '确定取消关注吗？', '确定', () => void this.unfollow(row, () => dialog?.close()));
+    const dialog: OpenOverlay = CustomDialogWidget.normalDialog('', '确定取消关注吗？', '确定', () => void this.unfollow(row, () => dialog.close()));
   }
 
   /**

@@ -46,8 +46,7 @@ export class CollectController extends Controller {
   delete(): void {
     const taken = this.collectList.filter((r) => r.isSelect);
     if (taken.length === 0) return;
-    let dialog: OpenOverlay | undefined;
-    dialog = CustomDialogWidget.normalDialog('', `确定删除${taken.length}件宝贝？`, '删除', () => void this.removeTicked(taken, () => dialog?.close()));
+    const dialog: OpenOverlay = CustomDialogWidget.normalDialog('', `确定删除${taken.length}件宝贝？`, '删除', () => void this.removeTicked(taken, () => dialog.close()));
   }
 
   /**
