@@ -14,7 +14,7 @@ export function openAlbum(): Promise<File | undefined> {
 }
 
 export async function openCamera(): Promise<File | undefined> {
-  let granted = false;
+  let granted: boolean;
   try {
     granted = await requestCameraPermission();
   } catch {
