@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetServices, settle } from '@/app/net/api/api_test_kit';
-import { accountRig, ok, refused, type AccountRig } from '@/app/page/login/account_test_kit';
-import { axiosFailure } from '@/http/http_test_kit';
+import { resetServices, settle } from '@/app/net/api/api.test-kit';
+import { accountRig, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
+import { axiosFailure } from '@/http/http.test-kit';
 import { AddressApi } from './address_api';
 
 let rig: AccountRig;

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetServices } from '@/app/net/api/api_test_kit';
-import { accountRig, flush, ok, refused, type AccountRig, type Answers } from '@/app/page/login/account_test_kit';
-import { openController, recordDialogs, type OpenedDialog } from '@/app/page/me/member_test_kit';
-import { axiosFailure } from '@/http/http_test_kit';
+import { resetServices } from '@/app/net/api/api.test-kit';
+import { accountRig, flush, ok, refused, type AccountRig, type Answers } from '@/app/page/login/account.test-kit';
+import { openController, recordDialogs, type OpenedDialog } from '@/app/page/me/member.test-kit';
+import { axiosFailure } from '@/http/http.test-kit';
 import { CollectController } from './collect_controller';
 
 const ROWS = [

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetServices } from '@/app/net/api/api_test_kit';
-import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account_test_kit';
+import { resetServices } from '@/app/net/api/api.test-kit';
+import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
 import { registry } from '@/core/registry';
-import { axiosFailure } from '@/http/http_test_kit';
-import { AddressCity, AddressDistrict, AddressProvince, type Address } from '@/qv_common/widget/address_picker/address_model';
+import { axiosFailure } from '@/http/http.test-kit';
+import { AddressCity, AddressDistrict, AddressProvince, type Address } from '@/app/widget/address_picker/address_model';
 import { AddressModel } from '../address_model';
 import { AddAddressController } from './add_address_controller';
 

@@ -7,7 +7,7 @@ import { back, routeArgument } from '@/core/navigation';
 import { mapArgument } from '@/core/route_argument';
 import { registry } from '@/core/registry';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
-import type { Address } from '@/qv_common/widget/address_picker/address_model';
+import type { Address } from '@/app/widget/address_picker/address_model';
 import { AddressApi } from '../address_api';
 import { AddressModel } from '../address_model';
 

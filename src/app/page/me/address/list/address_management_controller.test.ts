@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetServices } from '@/app/net/api/api_test_kit';
-import { accountRig, flush, ok, refused, type AccountRig, type Answers } from '@/app/page/login/account_test_kit';
-import { openController } from '@/app/page/me/member_test_kit';
-import { axiosFailure } from '@/http/http_test_kit';
+import { resetServices } from '@/app/net/api/api.test-kit';
+import { accountRig, flush, ok, refused, type AccountRig, type Answers } from '@/app/page/login/account.test-kit';
+import { openController } from '@/app/page/me/member.test-kit';
+import { axiosFailure } from '@/http/http.test-kit';
 import { AddressManagementController } from './address_management_controller';
 
 const navigation = vi.hoisted(() => ({ toNamed: vi.fn((_name: string, _argument?: unknown): Promise<unknown> => Promise.resolve(undefined)) }));

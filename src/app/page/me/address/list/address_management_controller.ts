@@ -49,7 +49,7 @@ export class AddressManagementController extends Controller {
     const before = this.addressList.map((a) => [a, a.isDefault] as const);
     for (const address of this.addressList) address.isDefault = 1;
     model.isDefault = 0;
-    let accepted = false;
+    let accepted: boolean;
     try {
       accepted = await AddressApi.editAddress(model.toJson());
     } catch {
@@ -65,7 +65,7 @@ export class AddressManagementController extends Controller {
     const id = model.id ?? 0;
     if (this.deletingIds.includes(id)) return;
     this.deletingIds.push(id);
-    let accepted = false;
+    let accepted: boolean;
     try {
       accepted = await AddressApi.deleteAddress(id);
     } catch {

@@ -2,7 +2,7 @@
 // scripted answers, and the confirm dialogs they open, recorded instead of
 // shown.
 import { vi } from 'vitest';
-import { flush, type AccountRig, type Answers } from '@/app/page/login/account_test_kit';
+import { flush, type AccountRig, type Answers } from '@/app/page/login/account.test-kit';
 import { CustomDialogWidget } from '@/app/widget/custom/custom_dialog_widget';
 import type { Controller } from '@/core/controller';
 import { registry, type ControllerType } from '@/core/registry';
