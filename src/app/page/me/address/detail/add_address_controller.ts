@@ -67,6 +67,10 @@ export class AddAddressController extends Controller {
     this.isMan = model.gender === 1;
   }
 
+  chooseGender(isMan: boolean): void {
+    this.isMan = isMan;
+  }
+
   get title(): string {
     return this.isEdit ? '编辑地址' : '新增地址';
   }
