@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { go, logIn, recordRequests, quietShot as shot, toast, topPage } from './account_helpers';
+import { mine, openMemberTab } from './member_helpers';
 
 async function openPage(page: Page, route: string): Promise<void> {
   await logIn(page);
@@ -142,4 +143,27 @@ test.describe('browsing history', () => {
     await openPage(page, 'record');
     await expect(topPage(page).locator('[data-page="record"] [data-no-data-caption]')).toHaveText('暂无记录');
   });
+});
+
+test('after a removal and an unfollow the member tab\'s counters match, back on the tab', async ({ page }) => {
+  await openMemberTab(page);
+  const counter = (title: string) => mine(page).locator(`[data-counter="${title}"] [data-number]`);
+  await expect(counter('收藏')).toHaveText('3');
+  await mine(page).locator('[data-counter="收藏"]').click();
+  const favourites = topPage(page).locator('[data-page="collect"]');
+  await favourites.locator('[data-manage]').click();
+  await favourites.locator('[data-collect-row] [data-collect-tick]').first().click();
+  await favourites.locator('[data-collect-bar]').getByRole('button', { name: '删除' }).click();
+  await dialog(page).getByRole('button', { name: '删除' }).click();
+  await expect(favourites.locator('[data-collect-row]')).toHaveCount(2);
+  await page.goBack();
+  await expect(counter('收藏')).toHaveText('2');
+
+  await mine(page).locator('[data-counter="关注门店"]').click();
+  const follows = topPage(page).locator('[data-page="attention"]');
+  await follows.locator('[data-attention-row]').first().getByText('取消关注').click();
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+  await expect(follows.locator('[data-attention-row]')).toHaveCount(1);
+  await page.goBack();
+  await expect(counter('关注门店')).toHaveText('1');
 });
