@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { plainText, realText, sumMoney, timesMoney } from './num_text';
+import { numberText, plainText, realText, sumMoney, timesMoney } from './num_text';
 
 describe('realText', () => {
   it.each([
@@ -24,6 +24,19 @@ describe('money in cents', () => {
   });
 });
 
+describe('numberText', () => {
+  it.each([
+    [30, '30'],
+    [5.5, '5.5'],
+    [0, '0'],
+    [29.9, '29.9'],
+    [null, ''],
+    [undefined, ''],
+  ])('%s → "%s"', (value, text) => {
+    expect(numberText(value)).toBe(text);
+  });
+});
+
 describe('plainText', () => {
   it.each([
     ['12.50', '12.50'],
@@ -31,6 +44,7 @@ describe('plainText', () => {
     [120, '120'],
     [null, ''],
     [undefined, ''],
+    [true, ''],
     [{ price: 1 }, ''],
   ])('%j → %j', (value, text) => {
     expect(plainText(value)).toBe(text);

@@ -32,12 +32,19 @@ export function timesMoney(yuan: number, count: number): number {
 }
 
 /**
- * A value the server sent where a text is shown (a price or a count that
- * may come as either): a text as it is, a number in its shortest form, a
- * truth value spelt out; nothing for none or anything else.
+ * An amount or count as the server sent it, in its plain shortest text
+ * (30 → "30", 5.5 → "5.5"), for "number" fields; nothing for an absent one.
+ */
+export function numberText(value: number | null | undefined): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/**
+ * A value the server sent where a text is shown, for fields that may come
+ * as a text or a number (a price, a sales count): a text as it is, a
+ * number as numberText writes it; nothing for none or anything else.
  */
 export function plainText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
+  return typeof value === 'number' ? numberText(value) : '';
 }
