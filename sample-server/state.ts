@@ -69,6 +69,8 @@ export interface MonthRow extends Json {
   month: string;
 }
 export interface Account {
+  /** The owner written into the account's records (the server knows it from the token). */
+  userId: number;
   phoneNumber: string;
   password: string;
   inviteCode: string;
@@ -84,6 +86,8 @@ export interface Account {
   team: Json[];
   wallet: { balance: Json; templates: Json[]; recharges: MonthRow[]; bills: MonthRow[]; withdrawals: MonthRow[] };
   orders: Order[];
+  /** Delivery addresses; "isDefault" 0 marks the default one. */
+  addresses: (Json & { id: number; isDefault: number })[];
   /** Refund records by order number, made when an after-sale starts. */
   refunds: Map<string, Json>;
 }
@@ -155,7 +159,7 @@ export class SampleState {
     this.goods = load('goods');
     this.catalogue = load('catalogue');
     this.privacyPolicy = this.catalogue.privacyPolicy;
-    const member = load<Omit<Account, 'refunds' | 'phoneNumber' | 'password' | 'inviteCode' | 'wxOpenid'> & { account: Pick<Account, 'phoneNumber' | 'password' | 'inviteCode' | 'wxOpenid'> }>('member');
+    const member = load<Omit<Account, 'refunds' | 'userId' | 'phoneNumber' | 'password' | 'inviteCode' | 'wxOpenid'> & { account: Pick<Account, 'userId' | 'phoneNumber' | 'password' | 'inviteCode' | 'wxOpenid'> }>('member');
     const { account, ...data } = member;
     data.wallet = datedWallet(data.wallet, new Date());
     this.accounts = new Map([[account.phoneNumber, { ...account, ...data, refunds: new Map() }]]);
@@ -185,6 +189,7 @@ export class SampleState {
   /** A new account with nothing in it yet. */
   createAccount(phone: string, password: string, wxOpenid: string | null = null): Account {
     const account: Account = {
+      userId: this.newId(),
       phoneNumber: phone,
       password,
       inviteCode: `LL${phone.slice(-4)}`,
@@ -200,6 +205,7 @@ export class SampleState {
       team: [],
       wallet: { balance: { balance: 0, dayBalance: 0, embodyBalance: 0 }, templates: load<Account>('member').wallet.templates, recharges: [], bills: [], withdrawals: [] },
       orders: [],
+      addresses: [],
       refunds: new Map(),
     };
     this.accounts.set(phone, account);
