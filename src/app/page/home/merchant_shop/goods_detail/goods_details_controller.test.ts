@@ -226,6 +226,25 @@ describe('the SKU follows the choice', () => {
   });
 });
 
+describe('the lines of the size sheet', () => {
+  it.each([
+    ['no goods yet', null, null, ['', 0, 'test']],
+    ['the goods before a choice', { discountsPrice: '39.00', amout: 107, img: 'g.svg' }, null, ['39.00', 107, 'g.svg']],
+    ['goods without price or stock', { img: null }, null, ['0', 0, 'test']],
+    ['the SKU once found', { discountsPrice: '39.00', amout: 107, img: 'g.svg' }, { discountsPrice: 12, amount: 5, img: 's.svg' }, ['12.0', 5, 's.svg']],
+    ['an SKU without price, stock or picture', { discountsPrice: '39.00', amout: 107, img: 'g.svg' }, { id: 1 }, ['0', 107, 'g.svg']],
+  ])('%s', async (_name, goods, found, [price, stock, picture]) => {
+    answers['customer/product/self/903'] = ok(goods);
+    answers['customer/product/info'] = ok(found);
+    const c = await open({ id: 903, type: 1 });
+    if (found) {
+      c.selectColor = '黑';
+      await c.getProductPrice('M', '黑');
+    }
+    expect([c.sheetPrice, c.sheetStock, c.sheetPicture.split('/').pop()]).toEqual([price, stock, picture]);
+  });
+});
+
 describe('the gates of the cart, buying and the favourite', () => {
   const actions = [
     ['加入购物车', (c: MoreGoodsDetailsController) => c.addCart()],

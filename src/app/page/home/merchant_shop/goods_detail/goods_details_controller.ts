@@ -4,6 +4,7 @@
 // following the list.
 import { markRaw } from 'vue';
 import { AppController } from '@/app/app_controller';
+import { imageUrl } from '@/app/model/image_paths';
 import type { ProductInfoModel } from '@/app/model/home/product_info_model';
 import type { ProductModel } from '@/app/model/home/product_model';
 import type { CouponModel } from '@/app/model/my/coupon_model';
@@ -121,6 +122,22 @@ export class MoreGoodsDetailsController extends Controller {
   /** The SKU that can be bought now: none while the choice's lookup is pending. */
   get chosenSku(): ProductInfoModel | null {
     return this.lookupPending ? null : this.productInfoModel;
+  }
+
+  /** The size sheet's price: the SKU's, else the goods', else nothing (no goods yet). */
+  get sheetPrice(): string {
+    if (this.productInfoModel) return this.productInfoModel.getDiscountsPrice();
+    return this.productModel ? (this.productModel.discountsPrice ?? '0') : '';
+  }
+
+  /** The size sheet's stock: the SKU's, else the goods', else 0. */
+  get sheetStock(): number {
+    return this.productInfoModel?.amount ?? this.productModel?.amout ?? 0;
+  }
+
+  /** The size sheet's picture: the SKU's, else the goods'. */
+  get sheetPicture(): string {
+    return imageUrl(this.productInfoModel?.img ?? this.productModel?.img);
   }
 
   override onInit(): void {
