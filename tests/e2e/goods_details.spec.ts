@@ -82,7 +82,8 @@ test.describe('the goods page', () => {
     await goods.locator('[data-price-row] [data-discount-price]').click();
     await expect(sizeSheet(page)).toBeVisible();
     await expect(sizeSheet(page).locator('[data-chips="colour"] button')).toHaveText(['红色', '黑色', '白色']);
-    await sizeSheet(page).getByRole('button', { name: '关闭' }).click();
+    // A tap outside the sheet closes it.
+    await page.mouse.click(187, 120);
     await expect(sizeSheet(page)).toHaveCount(0);
     await goods.getByRole('button', { name: '进店逛逛' }).click();
     await expect(page.locator('[data-page="tabNavigation"]')).toBeVisible();
