@@ -154,6 +154,35 @@ describe('delivery addresses', () => {
   });
 });
 
+describe('goods details', () => {
+  const skuOf = async (productId: string, size: string, colour: string) => (await call('POST', 'customer/product/info', { body: { attributeList: { 尺寸: size, 颜色: colour }, productId } })).json;
+
+  it('each SKU has its own id, price and stock; a pair the goods lacks is refused', async () => {
+    const m = (await skuOf('903', 'M', '黑色')).data as { id: number; discountsPrice: number; amount: number };
+    const l = (await skuOf('903', 'L', '黑色')).data as typeof m;
+    expect([m.id, m.discountsPrice, l.id, l.discountsPrice]).toEqual([90300, 39, 90301, 49]);
+    expect(m.amount).not.toBe(l.amount);
+    expect((await skuOf('903', 'XL', '黑色')).code).toBe(500);
+  });
+
+  it('goods whose attribute text is unreadable have no SKU and show, but can\'t be added', async () => {
+    const token = await login();
+    expect((await call('GET', 'customer/product/merchant/304')).json.code).toBe(200);
+    expect((await skuOf('304', '均码', '黑色')).code).toBe(500);
+    expect((await call('POST', 'customer/shopp', { token, body: { productId: '304', productSkuId: '30400' } })).json.code).toBe(500);
+  });
+
+  it.each([
+    ['903', 2],
+    ['901', 1],
+    ['902', null],
+  ])('self-run goods %s count the ratings that name them (%s) and list the mall\'s coupons', async (id, total) => {
+    const goods = (await call('GET', `customer/product/self/${id}`)).json.data as { rate: { total: number } | null; couponList: { name: string }[] };
+    expect(goods.rate?.total ?? null).toBe(total);
+    expect(goods.couponList.map((c) => c.name)).toEqual(['自营满99减10', '自营新人立减5元']);
+  });
+});
+
 describe('orders', () => {
   it.each([
     ['a cancelled one', 8, 200],

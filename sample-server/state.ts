@@ -46,6 +46,9 @@ export interface Sku {
   productId: number;
   size: string;
   colour: string;
+  /** Each larger size costs 10 more than the goods' own discount price. */
+  discountsPrice: number;
+  amount: number;
 }
 export interface CartLine {
   id: number;
@@ -220,9 +223,21 @@ export class SampleState {
     return this.shops.find((s) => s.id === id);
   }
 
-  /** The SKUs of a goods item: one per colour and size, ids goods id × 100 + index. */
+  /**
+   * The SKUs of a goods item: one per colour and size, ids goods id × 100 +
+   * index, with prices and stock of their own. Goods whose attribute text
+   * can't be read have none.
+   */
   skusOf(goods: Goods): Sku[] {
-    const attributes = JSON.parse(goods.attributeList) as { 颜色: string[]; 尺寸: string[] };
-    return attributes.颜色.flatMap((colour, c) => attributes.尺寸.map((size, s) => ({ id: goods.id * 100 + c * attributes.尺寸.length + s, productId: goods.id, size, colour })));
+    let attributes: { 颜色: string[]; 尺寸: string[] };
+    try {
+      attributes = JSON.parse(goods.attributeList) as { 颜色: string[]; 尺寸: string[] };
+    } catch {
+      return [];
+    }
+    const base = Number(goods.discountsPrice);
+    return attributes.颜色.flatMap((colour, c) =>
+      attributes.尺寸.map((size, s) => ({ id: goods.id * 100 + c * attributes.尺寸.length + s, productId: goods.id, size, colour, discountsPrice: base + s * 10, amount: 8 + ((c * 7 + s * 5) % 30) })),
+    );
   }
 }

@@ -48,10 +48,11 @@ async function goBack(): Promise<void> {
   await settled();
 }
 
-// Load every page once, so a navigation settles in a few ticks.
+// Load every page once, so a navigation settles in a few ticks. The first
+// import compiles them all: seconds on a busy machine.
 beforeAll(async () => {
   await Promise.all([...AppPages.getPages, AppPages.noFondPage].map((page) => page.page()));
-});
+}, 30_000);
 
 beforeEach(async () => {
   BaseBindings.dependencies();
