@@ -1,5 +1,6 @@
 import type { ApiRouter } from '../router';
 import type { SampleState } from '../state';
+import { registerAddressRoutes } from './address_routes';
 import { registerGeneralRoutes } from './general_routes';
 import { registerHomeRoutes } from './home_routes';
 import { registerImRoutes } from './im_routes';
@@ -19,4 +20,5 @@ export function registerRoutes(api: ApiRouter, state: SampleState): void {
   registerOrderRoutes(api, state);
   registerPayRoutes(api, state);
   registerImRoutes(api, state);
+  registerAddressRoutes(api, state);
 }
