@@ -101,9 +101,10 @@ test('the chat from the message centre: the sample cards, a sent message, an emp
   expect(posts[0].headers().token).toBeUndefined();
 });
 
-test('the chat opened first by its route (as a shop page opens it): the cards load, a peer\'s message shows at the next load on the shop\'s side', async ({ page, request }) => {
+test('the chat opened first from the goods page\'s "客服": the cards load, a peer\'s message shows at the next load on the shop\'s side', async ({ page, request }) => {
   await logIn(page);
-  await go(page, '#/imChat');
+  await go(page, '#/moreGoodsDetails');
+  await topPage(page).locator('[data-page="moreGoodsDetails"] [data-foot="客服"]').click();
   await expect(chat(page).locator('[data-chat-card="welcome"]')).toBeVisible();
   await request.post('__test/im/messages', { data: { content: '在的，今天下午送达' } });
   await expect(bubbles(page)).toHaveCount(0);
