@@ -1,6 +1,7 @@
 // Global set-up, run once before the root view is shown.
 import { errorText } from '@/qv_common/utils/error_text';
 import { AppController } from '@/app/app_controller';
+import { installImAccount } from '@/app/page/home/message/im_account';
 import { UserController } from '@/app/user_controller';
 import { Settings } from '@/config/settings';
 import { registry } from '@/core/registry';
@@ -47,6 +48,7 @@ export class Global {
         member.getBalanceInfo();
       }),
     );
+    installImAccount(user);
     registry.put(AppController, new AppController(), { permanent: true });
     const { location, map } = sdks();
     location.createClient();
