@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { firstVisitFiles, holdsIconFont } from './size.mjs';
+import { firstVisitFiles, holdsIconFont, screenKeys } from './size.mjs';
 
 describe('the first visit of the size check', () => {
   // A build whose entry and first screen share a chunk, and whose other page is only imported on demand.
@@ -28,6 +28,18 @@ describe('the first visit of the size check', () => {
 
   it('a first screen missing from the build is an error, not a smaller total', () => {
     expect(() => firstVisitFiles(manifest, ['src/renamed_shell.vue'])).toThrow('src/renamed_shell.vue');
+  });
+
+  it.each([
+    ['the chunk the build named for it, with any chunk of its own a file still has', { chunk: 'home_tab', files: ['src/shell.vue', 'src/home.vue'] }, ['_home_tab-A1.js', 'src/shell.vue']],
+    ['the own chunks of its files, where the build gave them one', { chunk: 'guide', files: ['src/wallet.vue'] }, ['src/wallet.vue']],
+  ])('a first screen is found by %s', (_title, screen, keys) => {
+    const named = { ...manifest, '_home_tab-A1.js': { file: 'assets/home_tab-A1.js', name: 'home_tab' }, '_home_tab-B2.css': { file: 'assets/home_tab-B2.css', name: 'home_tab' } };
+    expect(screenKeys(named, screen)).toEqual(keys);
+  });
+
+  it('a first screen the build has no chunk for is an error, not a smaller total', () => {
+    expect(() => screenKeys(manifest, { chunk: 'home_tab', files: ['src/home.vue'] })).toThrow('home_tab');
   });
 
   it.each([
