@@ -9,13 +9,14 @@
 //   npm run bench      (BENCH_PORT: the sample server's port, default 9290;
 //                       BENCH_RUNS: runs per screen, default 3;
 //                       CHROMIUM_PATH: the browser, else chromium on PATH)
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
+import { chromiumPath } from './chromium_path.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const port = Number(process.env.BENCH_PORT ?? 9290);
@@ -35,17 +36,6 @@ const METRICS = [
   ['CLS', 'cumulative-layout-shift', (v) => v.toFixed(3)],
 ];
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
 
 function build() {
   const env = {
