@@ -82,13 +82,11 @@ export class FeedbackController extends Controller {
     unFocus();
     clearTimeout(this.sheetTimer);
     this.sheetTimer = setTimeout(() => {
-      if (!this.closed && !this.photoSheet) this.photoSheet = openSheet();
+      if (this.closed) return;
+      // A sheet closed by a tap outside it or "取消" has gone already; closing it again does nothing.
+      this.photoSheet?.close();
+      this.photoSheet = openSheet();
     }, PHOTO_SHEET_DELAY_MS);
-  }
-
-  /** The sheet went by itself (a tap outside it, "取消"). */
-  photoSheetClosed(): void {
-    this.photoSheet = null;
   }
 
   /** Picks one picture (0 the camera, 1 the gallery), starts its upload and closes the sheet, picked or not. */
