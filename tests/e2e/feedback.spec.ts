@@ -1,12 +1,10 @@
 // The feedback page of the sample customer: the form's checks, a report
 // with a picture picked through the file chooser, and the earlier reports.
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { go, logIn, recordRequests, shot, toast, topPage } from './account_helpers';
+import { go, logIn, recordRequests, toast, topPage } from './account_helpers';
+import { PICTURE, quietShot } from './member_pages_helpers';
 
-/** A picture to pick: the app's own placeholder picture. */
-const PNG = readFileSync(new URL('../../public/assets/images/test.png', import.meta.url));
 
 const feedback = (page: Page) => topPage(page).locator('[data-page="feedback"]');
 const form = (page: Page) => feedback(page).locator('[data-feedback-form]');
@@ -21,7 +19,7 @@ async function pickPicture(page: Page, name: string): Promise<void> {
   await form(page).locator('[data-add-picture]').click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('[data-photo-sheet] [data-photo="从我的相册选择"]').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PICTURE });
   await expect(toast(page)).toHaveText('上传图片成功');
   await expect(page.locator('[data-photo-sheet]')).toHaveCount(0);
 }
@@ -45,7 +43,7 @@ test('a report with a picture carries its stored name and the type chosen after 
   expect(stored).toMatch(/^upload\/\d+\.png$/);
   await expect(form(page).locator('[data-picture]')).toHaveCount(1);
   await expect(form(page).locator('[data-add-picture]')).toHaveCount(1);
-  await shot(page, 'feedback-form');
+  await quietShot(page, 'feedback-form');
 
   const report = page.waitForRequest((r) => r.url().endsWith('/customer/feedback') && r.method() === 'POST');
   await form(page).getByText('提交反馈').click();
@@ -58,7 +56,7 @@ test('the third picture takes the add tile\'s place, newest first', async ({ pag
   await expect(form(page).locator('[data-picture]')).toHaveCount(3);
   expect(await form(page).locator('[data-picture]').evaluateAll((tiles) => tiles.map((t) => t.getAttribute('alt')))).toEqual(['c.png', 'b.png', 'a.png']);
   await expect(form(page).locator('[data-add-picture]')).toHaveCount(0);
-  await shot(page, 'feedback-three-pictures');
+  await quietShot(page, 'feedback-three-pictures');
 });
 
 test('a picture whose upload is refused leaves the form', async ({ page }) => {
@@ -66,7 +64,7 @@ test('a picture whose upload is refused leaves the form', async ({ page }) => {
   await form(page).locator('[data-add-picture]').click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('[data-photo-sheet] [data-photo="从我的相册选择"]').click();
-  await (await chooser).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: PNG });
+  await (await chooser).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(toast(page)).toHaveText('上传图片失败');
   await expect(form(page).locator('[data-picture]')).toHaveCount(0);
   await expect(form(page).locator('[data-add-picture]')).toHaveCount(1);
@@ -85,5 +83,5 @@ test('the records tab: a record without a reply says "未回复" twice', async (
   await expect(answered.locator('[data-reply]')).toHaveText('回复：感谢建议，我们正在努力拓展。');
   await expect(answered.locator('[data-reply-time]')).toHaveText('回复时间：2024-03-02 10:00:00');
   await expect(answered.locator('[data-record-picture]')).toHaveCount(1);
-  await shot(page, 'feedback-records');
+  await quietShot(page, 'feedback-records');
 });
