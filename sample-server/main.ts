@@ -8,6 +8,6 @@ function arg(name: string): string | undefined {
 
 const port = Number(arg('port') ?? process.env.SAMPLE_SERVER_PORT ?? 9200);
 const distDir = arg('dist') ?? process.env.SAMPLE_SERVER_DIST;
-const { listen } = createSampleServer({ port, distDir, log: process.env.SAMPLE_SERVER_QUIET !== '1' });
-const address = await listen();
+const sample = createSampleServer({ port, distDir, log: process.env.SAMPLE_SERVER_QUIET !== '1' });
+const address = await sample.listen();
 console.log(`sample store server listening on ${address}${distDir ? ` — open it to try the app` : ''}`);

@@ -7,7 +7,7 @@ import { HomeApi } from '@/app/net/api/home_api';
 import { LoginApi } from '@/app/net/api/login_api';
 import { MyApi } from '@/app/net/api/my_api';
 import { OrderApi } from '@/app/net/api/order_api';
-import { resetServices, serviceRig } from '@/app/net/api/api_test_kit';
+import { resetServices, serviceRig } from '@/app/net/api/api.test-kit';
 import { Http } from '@/http/http';
 import { HttpUtils } from '@/http/http_utils';
 import { createSampleServer } from './server';
@@ -29,7 +29,7 @@ async function call(method: 'GET' | 'POST', path: string, options: { token?: str
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (options.token) headers.token = options.token;
   const answer = await fetch(base + path, { method, headers, body: method === 'POST' ? JSON.stringify(options.body ?? {}) : undefined });
-  return { status: answer.status, json: await answer.json() };
+  return { status: answer.status, json: (await answer.json()) as { code: number; msg: string; data?: unknown } };
 }
 
 async function login(): Promise<string> {

@@ -62,6 +62,7 @@ export interface Order extends Json {
   isSelf: number;
   reminderDelivery: number;
   returnDeliveryCompanyOrderSn: string | null;
+  shippingSn: string | null;
   productVOList: Json[];
 }
 export interface MonthRow extends Json {

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-// @ts-expect-error plain script without types
 import { makeAddressTable, readSource, TABLE_PATH, tableText } from './make_address_table.mjs';
 
 describe('the region table', () => {

@@ -1,4 +1,4 @@
-// Runs every test: type check, unit and component tests, the production
+// Runs every test: type check, import circles, lint, unit and component tests, the production
 // build, and the browser tests against the sample store server. Ends with
 // one line "N passed, N failed" and a non-zero exit code on any failure.
 import { spawnSync } from 'node:child_process';
@@ -42,6 +42,9 @@ function countReport(title, file, okRun, read) {
 }
 
 check('type check', run('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']));
+// Import circles; madge reads the path aliases from .madgerc.
+check('import circles', run('import circles', 'npm', ['run', '--silent', 'check:cycles']));
+check('lint', run('lint', 'npm', ['run', '--silent', 'lint']));
 
 const unitReport = join(reports, 'vitest.json');
 const unitOk = run('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppController } from '@/app/app_controller';
+import { MyController } from '@/app/page/me/my_controller';
 import { UserController } from '@/app/user_controller';
 import { registry } from '@/core/registry';
 import { Http } from '@/http/http';
-import { FakeTransport } from '@/http/http_test_kit';
+import { FakeTransport } from '@/http/http.test-kit';
 import * as platform from '@/platform/device/platform';
 import { FakeLocationSdk } from '@/platform/sdk/location_sdk';
 import { RecordingMapSdk } from '@/platform/sdk/map_sdk';
@@ -23,11 +24,12 @@ async function initOn(name: platform.PlatformName) {
   const sdk = { wechat: new FakeWeChatSdk(), location: new FakeLocationSdk(), map: new RecordingMapSdk() };
   useSdks(sdk);
   // The client is made once: a fake transport made first keeps the start-up loads off the network.
-  new FakeTransport(() => ({ body: { code: 400, msg: 'offline' } })).install();
+  const transport = new FakeTransport(() => ({ body: { code: 400, msg: 'offline' } }));
+  transport.install();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await Global.initServices();
   await new Promise((done) => setTimeout(done, 0));
-  return sdk;
+  return { ...sdk, transport };
 }
 
 describe('Global.initServices', () => {
@@ -49,5 +51,22 @@ describe('Global.initServices', () => {
   ] as const)('on %s sets the map coordinate type 2', async (name, calls) => {
     const sdk = await initOn(name);
     expect(sdk.map.calls).toEqual(calls);
+  });
+});
+
+describe('a login after start-up', () => {
+  it('reloads the profile, the balance and the cart with the new token, then asks for the new-comer coupons', async () => {
+    const { transport } = await initOn('web');
+    registry.lazyPut(MyController, () => new MyController());
+    const before = transport.sent.length;
+    expect(registry.isAlive(MyController)).toBe(false);
+
+    expect(UserController.to.loginSuccess('T-9')).toBe(true);
+    await new Promise((done) => setTimeout(done, 0));
+
+    const sent = transport.sent.slice(before);
+    expect(sent.map((r) => new URL(r.url).pathname)).toEqual(['/customer/user', '/customer/balance/me', '/customer/shopp', '/customer/coupon/newcomerCoupon']);
+    expect(sent.every((r) => r.headers.token === 'T-9')).toBe(true);
+    expect(registry.isAlive(MyController)).toBe(true);
   });
 });

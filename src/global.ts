@@ -1,6 +1,7 @@
 // Global set-up, run once before the root view is shown.
 import { errorText } from '@/qv_common/utils/error_text';
 import { AppController } from '@/app/app_controller';
+import { MyController } from '@/app/page/me/my_controller';
 import { UserController } from '@/app/user_controller';
 import { Settings } from '@/config/settings';
 import { registry } from '@/core/registry';
@@ -36,7 +37,8 @@ export class Global {
     });
     await openStore('shared preferences', () => SPrefsValue.init());
     await openStore('encrypted preferences', () => QvAESStorageUtils.init());
-    registry.put(UserController, new UserController(), { permanent: true });
+    const user = registry.put(UserController, new UserController(), { permanent: true });
+    MyController.followLogins(user);
     registry.put(AppController, new AppController(), { permanent: true });
     const { location, map } = sdks();
     location.createClient();

@@ -4,7 +4,7 @@ import 'vant/es/style/base.css';
 import './style.css';
 import { installScreenUtil } from '@/config/screen_util';
 import { Global } from '@/global';
-import { createAppRouter } from '@/routers/app_router';
+import { createAppRouter } from '@/routers/router_factory';
 import { isNewFeaturePage } from '@/start_up';
 import { QvStatusBarUtils } from '@/qv_common/utils/qv_status_bar_utils';
 import { installHardwareBack } from '@/core/navigation';

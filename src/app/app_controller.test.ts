@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetServices, serviceRig, type ServiceRig } from '@/app/net/api/api_test_kit';
+import { resetServices, serviceRig, type ServiceRig } from '@/app/net/api/api.test-kit';
 import { TabNavigationController } from '@/app/page/tab_navigation/tab_navigation_controller';
 import { registry } from '@/core/registry';
 import { AppController } from './app_controller';

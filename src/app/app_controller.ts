@@ -34,7 +34,11 @@ export class AppController extends Controller {
     this.initAgreement();
     void this.getAllCity();
     this.initCartListData();
-    if (registry.isAlive(UserController)) UserController.to.onLoggedOut(() => this.setCartList([]));
+    if (registry.isAlive(UserController)) {
+      const user = UserController.to;
+      user.onLoggedIn(() => this.initCartListData());
+      user.onLoggedOut(() => this.setCartList([]));
+    }
   }
 
   initAgreement(): void {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry';
 import { Http } from '@/http/http';
-import { FakeTransport } from '@/http/http_test_kit';
+import { FakeTransport } from '@/http/http.test-kit';
 import { HttpUtils } from '@/http/http_utils';
 import { MapBackend, MemoryStore } from '@/platform/device/memory_store';
 import { UserController } from './user_controller';

@@ -1,9 +1,7 @@
 // The login state for the whole run: the token, and the phone number and
 // password that the login page remembers. The token and the password are
 // secrets, so they live in protected storage; the rest in the box store.
-import { AppController } from '@/app/app_controller';
 import { Api } from '@/app/net/api/api';
-import { MyController } from '@/app/page/me/my_controller';
 import { CustomDialogWidget } from '@/app/widget/custom/custom_dialog_widget';
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
@@ -40,6 +38,7 @@ export class UserController extends Controller {
   readonly tokenPref: SPrefsValue<string>;
   private readonly box: MemoryStore;
   private readonly secure: MemoryStore;
+  private loginListeners: (() => void)[] = [];
   private logoutListeners: (() => void)[] = [];
 
   constructor(stores: UserStores = { box: boxStore, secure: protectedStore }) {
@@ -83,19 +82,16 @@ export class UserController extends Controller {
   }
 
   /**
-   * Completes a login: greets, stores the token, refreshes the member's data
-   * and the cart, and offers the new-comer coupons. An empty token is a
-   * failed login: nothing happens and false tells the caller to show its
-   * failure text.
+   * Completes a login: greets, stores the token, tells the login listeners
+   * (the member's data and the cart reload), and offers the new-comer
+   * coupons. An empty token is a failed login: nothing happens and false
+   * tells the caller to show its failure text.
    */
   loginSuccess(token: string): boolean {
     if (token === '') return false;
     QvToastUtils.showSuccess('登录成功');
     this.setToken(token);
-    const member = MyController.to;
-    member.getUserInfo();
-    member.getBalanceInfo();
-    AppController.to.initCartListData();
+    for (const listener of [...this.loginListeners]) listener();
     Api.getNewCollectList().then(
       (coupons) => {
         if (coupons.length > 0) CustomDialogWidget.showNewCouponDialog(coupons);
@@ -103,6 +99,14 @@ export class UserController extends Controller {
       () => {},
     );
     return true;
+  }
+
+  /** Runs the listener after every login, once its token is set; returns the way to stop. */
+  onLoggedIn(listener: () => void): () => void {
+    this.loginListeners.push(listener);
+    return () => {
+      this.loginListeners = this.loginListeners.filter((l) => l !== listener);
+    };
   }
 
   /** Runs the listener whenever the login state ends; returns the way to stop. */

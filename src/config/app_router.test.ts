@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import * as navigation from '@/core/navigation';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
-import { appRoutes } from '@/routers/app_router';
+import { appRoutes } from '@/routers/router_factory';
 import { AppRouter } from './app_router';
 
 const opened = () => vi.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
@@ -58,5 +58,26 @@ describe('the other shortcuts', () => {
       ['/myOrder', 1],
       ['/merchantShop', 12],
     ]);
+  });
+});
+
+describe('AppRouter.toMain', () => {
+  it('closes pages down to the tab shell and selects the tab there, or on the shell made later', async () => {
+    const backUntil = vi.spyOn(navigation, 'backUntil').mockResolvedValue();
+    const shell = { selectCurrentIndex: vi.fn() };
+    const detach = AppRouter.attachTabShell(shell);
+    await AppRouter.gotoCart;
+    expect(backUntil).toHaveBeenCalledWith('/');
+    expect(shell.selectCurrentIndex).toHaveBeenCalledWith(2);
+
+    // The shell was closed: the next one takes the tab when it registers, once.
+    detach();
+    await AppRouter.toMain(3);
+    const later = { selectCurrentIndex: vi.fn() };
+    const detachLater = AppRouter.attachTabShell(later);
+    expect(later.selectCurrentIndex.mock.calls).toEqual([[3]]);
+    detachLater();
+    AppRouter.attachTabShell(later)();
+    expect(later.selectCurrentIndex).toHaveBeenCalledTimes(1);
   });
 });

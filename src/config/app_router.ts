@@ -6,7 +6,26 @@ function withQuery(route: string, url: string, title: string | undefined): strin
   return `${route}?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title ?? '')}`;
 }
 
+/** What the router needs of the tab shell; its controller registers it. */
+export interface TabShell {
+  selectCurrentIndex(index: number): void;
+}
+
+let tabShell: TabShell | undefined;
+/** A tab asked for before the shell was made; the shell takes it when it registers. */
+let pendingTab: number | undefined;
+
 export class AppRouter {
+  /** Registers the tab shell; returns the way to withdraw it. */
+  static attachTabShell(shell: TabShell): () => void {
+    tabShell = shell;
+    if (pendingTab !== undefined) shell.selectCurrentIndex(pendingTab);
+    pendingTab = undefined;
+    return () => {
+      if (tabShell === shell) tabShell = undefined;
+    };
+  }
+
   /** Shows HTML text on its own page; without content only a toast. */
   static openHtmlPage(content: string | undefined | null, { title }: { title?: string } = {}): void {
     if (!content) {
@@ -37,8 +56,8 @@ export class AppRouter {
   /** Closes pages down to the tab shell and selects a tab there. */
   static async toMain(index: number): Promise<void> {
     await backUntil('/');
-    const { TabNavigationController } = await import('@/app/page/tab_navigation/tab_navigation_controller');
-    TabNavigationController.to.selectCurrentIndex(index);
+    if (tabShell) tabShell.selectCurrentIndex(index);
+    else pendingTab = index;
   }
 
   /** The cart tab, without the reload a tap on the tab makes. */

@@ -13,7 +13,7 @@ export const QvColors = Object.freeze({
   greyBg: hexColor('#F3F3F3'),
   greyBg9: hexColor('#E9ECFF'),
   greyBf: hexColor('#BFC8D8'),
-  greyf2: 0xfff2f2f2 as ArgbColor,
+  greyf2: 0xfff2f2f2,
   greyCell: hexStringColor('#0C3A75', 0.1),
   blueText: hexColor('#4C62FF'),
   blueBg: hexColor('#4C62FF'),

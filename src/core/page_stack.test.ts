@@ -1,5 +1,5 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, type Router } from 'vue-router';
 import { MyController } from '@/app/page/me/my_controller';
 import { MyOrderController } from '@/app/page/me/order/my_order_controller';
@@ -8,13 +8,14 @@ import { WalletController } from '@/app/page/me/wallet/wallet_controller';
 import { UserController } from '@/app/user_controller';
 import { MapBackend, MemoryStore } from '@/platform/device/memory_store';
 import { AppPages } from '@/routers/app_pages';
-import { createAppRouter } from '@/routers/app_router';
+import { createAppRouter } from '@/routers/router_factory';
 import { BaseBindings } from '@/routers/base_bindings';
 import { back, backUntil, offNamed, toNamed, toOffAll } from './navigation';
 import { overlays } from './overlays';
 import { isPlainData, pageStack } from './page_stack';
 import PageStackView from './page_stack_view.vue';
 import { registry } from './registry';
+import { letVantBarsMeasure } from '@/vant_bars.test-kit';
 
 let router: Router;
 let view: VueWrapper;
@@ -67,6 +68,8 @@ afterEach(() => {
   registry.reset();
   overlays.reset();
 });
+
+afterAll(letVantBarsMeasure);
 
 describe('controller lifetime', () => {
   it('makes the controller on first lookup, disposes of it when its page closes, and makes a fresh one next time', async () => {

@@ -22,7 +22,7 @@ export class Registry {
     const previous = this.entries.get(type);
     if (previous?.instance) this.dispose(previous);
     const entry: Entry = {
-      instance: reactive(instance) as T,
+      instance: reactive(instance),
       factory: previous?.factory,
       permanent: options.permanent ?? false,
       keepMade: previous?.keepMade ?? false,
@@ -66,7 +66,7 @@ export class Registry {
     if (!entry) throw new Error(`No controller registered for ${type.name}`);
     if (!entry.instance) {
       if (!entry.factory) throw new Error(`No factory for ${type.name}`);
-      entry.instance = reactive(entry.factory()) as Controller;
+      entry.instance = reactive(entry.factory());
       entry.permanent = entry.keepMade;
       this.start(entry.instance);
     }

@@ -131,8 +131,7 @@ export class MySocketException extends Error {
 
 function textForm(value: unknown): string {
   if (value instanceof Error) {
-    const own = value.toString;
-    return own === Error.prototype.toString ? `${value.name}: ${value.message}` : value.toString();
+    return value.toString === Error.prototype.toString ? `${value.name}: ${value.message}` : value.toString();
   }
   return String(value);
 }

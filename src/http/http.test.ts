@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppException, BadRequestException, HttpFailure, UnauthorisedException } from './app_exceptions';
 import { BaseRes, FormatError } from './base_response';
 import { Http } from './http';
-import { axiosFailure, FakeTransport } from './http_test_kit';
+import { axiosFailure, FakeTransport } from './http.test-kit';
 import { HttpUtils } from './http_utils';
 import { NO_NETWORK_MESSAGE } from './interceptor/error_interceptor';
 
@@ -178,7 +178,7 @@ describe('BaseRes.fromJson', () => {
   it('checks the kind of data only on success', () => {
     const list = (value: unknown) => {
       if (!Array.isArray(value)) throw new FormatError('not a list');
-      return value;
+      return value as unknown[];
     };
     expect(() => BaseRes.fromJson({ code: 200, data: { a: 1 } }, list)).toThrow(FormatError);
     expect(BaseRes.fromJson({ code: 300, data: { a: 1 } }, list).data).toBeUndefined();

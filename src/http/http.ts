@@ -192,15 +192,31 @@ function flatHeaders(headers: unknown): Record<string, string> {
   const flat: Record<string, string> = {};
   if (headers && typeof headers === 'object') {
     for (const [name, value] of Object.entries(headers as Record<string, unknown>)) {
-      if (value !== undefined && value !== null) flat[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+      if (value !== undefined && value !== null) flat[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : plainText(value);
     }
   }
   return flat;
 }
 
+/** A header value or a body that is not text: an object (a body an adapter decoded) is written as JSON. */
+function plainText(value: unknown): string {
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return String(value);
+    case 'object':
+      return value === null ? '' : (JSON.stringify(value) ?? '');
+    default:
+      return '';
+  }
+}
+
 /** A non-empty JSON answer is decoded; anything else, the empty body too, stays text. */
 export function decodeBody(body: unknown, contentType: string | undefined): unknown {
-  const text = typeof body === 'string' ? body : body === undefined || body === null ? '' : String(body);
+  const text = plainText(body);
   if (text !== '' && contentType && /[/+]json\b/i.test(contentType)) return JSON.parse(text);
   return text;
 }

@@ -21,6 +21,14 @@ export class HttpUtils {
     return Http.instance.post(path, data);
   }
 
+  /**
+   * True while requests carry a login token: the login state as the service
+   * classes see it, so they need no controller (UserController keeps the copy).
+   */
+  static get isLogin(): boolean {
+    return Http.tokenCopy !== '';
+  }
+
   static setHeaders(headers: Record<string, string>): void {
     Http.instance.setHeaders(headers);
   }

@@ -20,15 +20,18 @@ describe('the route table', () => {
     expect(AppPages.noFondPage).toMatchObject({ name: '/notFound', login: false });
   });
 
-  it('every page loads and its controller is registered (the about page uses the app-wide one)', async () => {
+  it('every page loads as a component and its controller is registered (the about page uses the app-wide one)', async () => {
     BaseBindings.dependencies();
     for (const page of [...pages, AppPages.noFondPage]) {
       const loaded = await page.page();
-      expect(loaded, page.name).toBeTruthy();
+      // A route whose module has no component as its default export would show nothing.
+      const component = ('default' in loaded ? loaded.default : loaded) as { setup?: unknown; render?: unknown } | undefined;
+      expect(typeof component?.setup === 'function' || typeof component?.render === 'function', page.name).toBe(true);
       if (page.controller && page.controller !== AppController) expect(registry.isRegistered(page.controller), page.name).toBe(true);
     }
     expect(pages.find((page) => page.name === '/rule')?.controller).toBeUndefined();
-  });
+    // The first import of every page module compiles them all: seconds on a busy machine.
+  }, 30_000);
 });
 
 describe('BaseBindings', () => {

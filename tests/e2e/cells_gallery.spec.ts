@@ -28,7 +28,7 @@ test('every cell draws with its pictures', async ({ page }) => {
   await page.goto(gallery);
   await page.waitForSelector('[data-address-picker]:not([data-address-picker="empty"])');
   await page.waitForLoadState('networkidle');
-  const broken = await page.$$eval('img', (imgs) => (imgs as HTMLImageElement[]).filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.getAttribute('src')));
+  const broken = await page.$$eval('img', (imgs) => imgs.filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.getAttribute('src')));
   expect(broken).toEqual([]);
   // The goods tile is half the screen less its gaps: (375 − 30 − 30) / 2.
   expect((await page.locator('[data-section="goodsTiles"] [data-goods-item]').first().boundingBox())!.width).toBeCloseTo(157.5, 1);

@@ -35,8 +35,8 @@ test.describe('tab shell', () => {
 
 test('the cart badge shows the customer’s cart after a login and goes with a 501 answer', async ({ page, request }) => {
   // What the sample store holds for the sample customer: one badge count per shop.
-  const login = await (await request.post('customer/login/pwdLogin', { data: { password: SAMPLE_PASSWORD, phoneNumber: SAMPLE_PHONE } })).json();
-  const cart = await (await request.get('customer/shopp', { headers: { token: login.data.token } })).json();
+  const login = (await (await request.post('customer/login/pwdLogin', { data: { password: SAMPLE_PASSWORD, phoneNumber: SAMPLE_PHONE } })).json()) as { data: { token: string } };
+  const cart = (await (await request.get('customer/shopp', { headers: { token: login.data.token } })).json()) as { data: unknown[] };
   const shops = String(cart.data.length);
   expect(Number(shops)).toBeGreaterThan(0);
 

@@ -20,7 +20,7 @@ import { CustomHomeWidget } from '@/app/widget/custom/custom_home_widget';
 import NoDataIconWidget from '@/app/widget/custom/no_data_icon_widget.vue';
 import VKDDropDownMenuWidget from '@/app/widget/vkd_dropdown_menu/drop_head_list_widget.vue';
 import { registry } from '@/core/registry';
-import AddressPicker from '@/qv_common/widget/address_picker/address_picker.vue';
+import AddressPicker from '@/app/widget/address_picker/address_picker.vue';
 
 const goods = (i: number, extra: Record<string, unknown> = {}) =>
   ProductModel.fromJson({ id: i, img: `goods_${(i % 8) + 1}.svg`, name: ['秋冬加厚卫衣男女同款宽松', '红茶', '手工老面馒头 十个装', '新鲜草莓'][i % 4], price: '129.00', discountsPrice: '89.90', ...extra });

@@ -87,7 +87,7 @@ export class JsonReader {
 
   /** Throws when the key is absent or null. */
   requirePresent(key: string): void {
-    this.required(key, (v): v is unknown => true, 'a value');
+    this.required(key, (_value): _value is unknown => true, 'a value');
   }
 
   /** Every field of the table by its kind; a field that isn't read gets its first value. */
@@ -189,7 +189,7 @@ export class Field<V> {
     const spec = this.spec;
     if (!spec.write) return;
     const key = spec.key ?? name;
-    if (value !== null && value !== undefined) json[key] = spec.write(value as NonNullable<V>);
+    if (value !== null && value !== undefined) json[key] = spec.write(value);
     else if (!spec.leavesOutNull) json[key] = null;
   }
 
@@ -230,6 +230,8 @@ type FieldValue<K> = K extends Field<infer V> ? V : K extends FlatKind ? (typeof
 export type FieldValues<T extends FieldTable> = { -readonly [K in keyof T]: FieldValue<T[K]> };
 
 function fieldOf<K extends FieldKind>(kind: K): Field<FieldValue<K>> {
+  // The type check can't index FLAT with the narrowed generic `K & string`; the linter takes the cast for a no-op.
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
   return (typeof kind === 'string' ? FLAT[kind as FlatKind] : kind) as Field<FieldValue<K>>;
 }
 

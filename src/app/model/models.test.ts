@@ -23,7 +23,7 @@ import { ProductInfoModel } from './home/product_info_model';
 import { ProductModel, RatingModel } from './home/product_model';
 import { ShopGroupModel } from './home/shop_group_model';
 import { ShopModel } from './home/shop_model';
-import * as S from './model_test_samples';
+import * as S from './model_samples.test-kit';
 import { CollectModel } from './my/collect_model';
 import { CouponModel } from './my/coupon_model';
 import { EvaluationModel, ProductList as EvaluatedProduct } from './my/evaluation_model';

@@ -20,7 +20,6 @@ const forms: [string, ResultForm<unknown>, success: [unknown, unknown], refusal:
   ['map', Forms.map(), [ok({ a: [1] }), { a: [1] }], {}, ok([])],
   ['value (text)', Forms.text(), [ok('T'), 'T'], null, ok(1)],
   ['value (truth)', Forms.truth(), [ok(false), false], null, ok('true')],
-  ['flag', Forms.flag(), [ok(7), true], false, undefined],
   ['flag of an object', Forms.flag('object'), [ok({}), true], false, ok(5)],
 ];
 
@@ -36,7 +35,15 @@ async function outcome(form: ResultForm<unknown>, answer: unknown): Promise<unkn
 describe.each(forms)('the %s form', (_name, form, [answer, value], refusal, wrongKind) => {
   it('reads an accepted answer', async () => expect(await outcome(form, answer)).toEqual(value));
   it('on a refusal', async () => expect(await outcome(form, refused)).toEqual(refusal));
-  it.runIf(wrongKind !== undefined)('fails on "data" of another kind', async () => expect(await outcome(form, wrongKind)).toBe(FAILS));
+  it('fails on "data" of another kind', async () => expect(await outcome(form, wrongKind)).toBe(FAILS));
+});
+
+// The plain flag reads only the envelope's success: no kind of "data" is wrong for it, so it has no row above.
+describe('the plain flag form', () => {
+  it.each([[7], ['x'], [[1]], [null], [undefined]])('is true for an accepted answer whose "data" is %j', async (data) => {
+    expect(await outcome(Forms.flag(), ok(data))).toBe(true);
+  });
+  it('is false on a refusal', async () => expect(await outcome(Forms.flag(), refused)).toBe(false));
 });
 
 describe('page forms tell an absent key apart', () => {

@@ -16,9 +16,11 @@ export interface Interceptor {
  * Thrown by onResponse to fail the request. With `direct` the failure goes
  * straight to the caller; otherwise it passes every failure stage.
  */
-export class Rejection {
+export class Rejection extends Error {
   constructor(
     readonly failure: HttpFailure,
     readonly direct: boolean,
-  ) {}
+  ) {
+    super(`request rejected: ${failure.message}`);
+  }
 }

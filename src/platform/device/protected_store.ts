@@ -31,7 +31,7 @@ interface SealedItem {
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
   });
 }
 
@@ -69,12 +69,15 @@ export function webCryptoBackend(factory?: IDBFactory, subtleCrypto?: SubtleCryp
       const [names, items] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
       const all = new Map<string, string>();
       for (let i = 0; i < names.length; i++) {
+        const name = names[i];
+        // Entries are written under text keys only.
+        if (typeof name !== 'string') continue;
         const item = items[i] as SealedItem;
         try {
           const plain = await subtle().decrypt({ name: 'AES-GCM', iv: item.iv }, key, item.data);
-          all.set(String(names[i]), new TextDecoder().decode(plain));
+          all.set(name, new TextDecoder().decode(plain));
         } catch {
-          console.log(`protected store: entry ${String(names[i])} could not be read and is skipped`);
+          console.log(`protected store: entry ${name} could not be read and is skipped`);
         }
       }
       return all;

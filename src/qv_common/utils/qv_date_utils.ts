@@ -1,5 +1,10 @@
 // Date texts: date-format patterns (yyyy, M/MM, d/dd, H/HH, m/mm, s/ss, SSS;
 // anything else is literal) and the relative "time line" text of lists.
+// Written here rather than with a date library such as dayjs: its format
+// tokens differ from these patterns ("dd" is the weekday there, "yyyy" is
+// unknown, literal text must be bracketed), so it would need a translation
+// of the pattern as long as this formatter, and the relative text is two
+// divisions.
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;

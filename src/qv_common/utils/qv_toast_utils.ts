@@ -1,14 +1,15 @@
 // Toast notices in one custom body: plain text, or text under a success,
 // error or information icon. One toast at a time, 1,500 ms each; the layer
 // sits outside the pages, so a toast stays when the page changes.
+// Ours rather than Vant's showToast, which does one at a time, a set
+// duration and outlives page changes too, but whose box takes the taps that
+// land on it (every tap here goes through to the page), whose icons are
+// Vant's icon component and font (ours are the app's own pictures), and
+// which sits in the middle of the screen (ours a little above): overriding
+// all three would leave less of it than this file.
 import { h, reactive, render } from 'vue';
 import QvToastLayer from './qv_toast_layer.vue';
-
-type ToastType = 'text' | 'success' | 'error' | 'info';
-
-export interface ToastState {
-  current: { id: number; text: string; kind: ToastType } | null;
-}
+import type { ToastState, ToastType } from './qv_toast_state';
 
 export const TOAST_DURATION_MS = 1500;
 

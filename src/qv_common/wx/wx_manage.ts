@@ -2,6 +2,7 @@
 // page reads, and authorisation requests whose answer must carry the state
 // of the request that is pending.
 import { Settings } from '@/config/settings';
+import { errorText } from '@/qv_common/utils/error_text';
 import { sdks } from '@/platform/sdk/sdks';
 import type { WeChatAuthResponse } from '@/platform/sdk/wechat_sdk';
 
@@ -53,7 +54,7 @@ export class WXManage {
       WXManage.pending = cancel;
       wechat.sendAuth(WX_SCOPE, state).catch((error: unknown) => {
         finish();
-        reject(error);
+        reject(error instanceof Error ? error : new Error(errorText(error)));
       });
     });
   }

@@ -30,7 +30,8 @@ function amountText(value: unknown): string {
   if (typeof value === 'string') {
     return StringExtension.roundToDecimal(value);
   }
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  if (typeof value === 'boolean') return String(value);
+  return typeof value === 'object' ? JSON.stringify(value) : '';
 }
 
 function roundHalfAway(value: number): number {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '@/config/settings';
-import { total } from '../model_test_samples';
+import { total } from '../model_samples.test-kit';
 import { EvaluationModel } from './evaluation_model';
 import { FeedbackModel } from './feedback_model';
 import { RechargeModel } from './recharge_model';

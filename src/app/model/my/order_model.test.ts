@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Settings } from '@/config/settings';
-import { order, orderLine } from '../model_test_samples';
+import { order, orderLine } from '../model_samples.test-kit';
 import { OrderList, ProductVoList } from './order_model';
 
 const B = Settings.imageBaseUrl;
@@ -34,7 +34,7 @@ describe('the "productVo" route-argument text', () => {
     const text = OrderList.fromJson({ productVOList: [orderLine, {}] }).productVoText();
     const [full, empty] = ProductVoList.listFromText(text);
     expect(full.toJson()).toEqual(orderLine);
-    expect(Object.keys(JSON.parse(text)[1])).toHaveLength(38);
+    expect(Object.keys((JSON.parse(text) as object[])[1])).toHaveLength(38);
     expect(Object.values(empty.toJson()).every((v) => v === null)).toBe(true);
   });
 

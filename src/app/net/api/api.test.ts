@@ -1,10 +1,9 @@
-import axios, { type AxiosAdapter } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '@/config/settings';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { QvCommonUtils } from '@/qv_common/utils/qv_common_utils';
 import { Api, extensionOf } from './api';
-import { expectRequest, resetServices, serviceRig, settle } from './api_test_kit';
+import { expectRequest, resetServices, serviceRig, settle } from './api.test-kit';
 
 afterEach(resetServices);
 

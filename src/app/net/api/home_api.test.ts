@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { HomeHeadController } from '@/app/page/home/home/home_head_controller';
 import { LocationModel } from '@/qv_common/map/location_model';
-import { expectRequest, resetServices, serviceRig, settle } from './api_test_kit';
+import { expectRequest, resetServices, serviceRig, settle } from './api.test-kit';
 import { HomeApi } from './home_api';
 
 afterEach(resetServices);

@@ -1,13 +1,13 @@
 // Cart, cities, home lists, categories, search and special price.
-import { UserController } from '@/app/user_controller';
 import { CartModel } from '@/app/model/home/cart_model';
 import { CityModel } from '@/app/model/home/city_model';
 import { HomeHotModel } from '@/app/model/home/home_hot_model';
 import { PicModel } from '@/app/model/home/pic_model';
 import { ProductModel } from '@/app/model/home/product_model';
 import { ShopModel } from '@/app/model/home/shop_model';
-import { HomeHeadController } from '@/app/page/home/home/home_head_controller';
 import { realText } from '@/qv_common/ext/num_text';
+import { HttpUtils } from '@/http/http_utils';
+import { CurrentPlace } from '../current_place';
 import { DataHelper, Request } from '../data_helper';
 import { Forms } from '../result_forms';
 
@@ -17,7 +17,7 @@ export type ShopSort = 0 | 1 | 2;
 export class HomeApi {
   /** The cart, one group per shop; logged out: an empty list, nothing sent. */
   static async getCartList(): Promise<CartModel[]> {
-    if (!UserController.to.isLogin) return [];
+    if (!HttpUtils.isLogin) return [];
     return Forms.list(CartModel.fromJson)(await Request.get('customer/shopp'));
   }
 
@@ -28,7 +28,7 @@ export class HomeApi {
 
   /** The recommended shops near the held location, or in the named city. */
   static suggestShopList(options: { categoryId?: number | null; cityName?: string | null; sort?: number } = {}): Promise<ShopModel[]> {
-    const location = HomeHeadController.to.locationModel;
+    const location = CurrentPlace.fix;
     const lat = location ? realText(location.latitude) : '';
     const lon = location ? realText(location.longitude) : '';
     const address = options.cityName ?? location?.city ?? '';

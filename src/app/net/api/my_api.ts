@@ -11,8 +11,8 @@ import { RecordModel } from '@/app/model/my/record_model';
 import { TeamModel } from '@/app/model/my/team_model';
 import { UserModel } from '@/app/model/my/user_model';
 import { ConcernModel } from '@/app/page/me/attention/concern_model';
-import { UserController } from '@/app/user_controller';
 import type { BaseRes } from '@/http/base_response';
+import { HttpUtils } from '@/http/http_utils';
 import { DataHelper, Request } from '../data_helper';
 import { Forms } from '../result_forms';
 
@@ -66,7 +66,7 @@ export class MyApi {
 
   /** Records a visit of a goods page (times as local date-time texts); logged out: false, nothing sent. */
   static async addBrowseRecord(productId: string | number, startTime: string, endTime: string): Promise<boolean> {
-    if (!UserController.to.isLogin) return false;
+    if (!HttpUtils.isLogin) return false;
     const body = DataHelper.getBaseMap().set('productId', productId).set('startTime', startTime).set('endTime', endTime);
     return Forms.flag()(await Request.post('customer/browse', body));
   }

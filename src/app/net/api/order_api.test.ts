@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { expectRequest, resetServices, serviceRig } from './api_test_kit';
+import { expectRequest, resetServices, serviceRig } from './api.test-kit';
 import { OrderApi } from './order_api';
 
 afterEach(resetServices);

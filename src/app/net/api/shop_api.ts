@@ -1,10 +1,10 @@
 // Shop details, shop coupons, a shop's goods groups, goods details and the SKU lookup.
-import { UserController } from '@/app/user_controller';
 import { ProductInfoModel } from '@/app/model/home/product_info_model';
 import { ProductModel } from '@/app/model/home/product_model';
 import { ShopGroupModel } from '@/app/model/home/shop_group_model';
 import { ShopModel } from '@/app/model/home/shop_model';
 import { CouponModel } from '@/app/model/my/coupon_model';
+import { HttpUtils } from '@/http/http_utils';
 import { DataHelper, Request } from '../data_helper';
 import { Forms } from '../result_forms';
 
@@ -33,7 +33,7 @@ export class ShopApi {
 
   /** The shop's coupons; logged out: an empty list, nothing sent. */
   static async getMerchantDetailCoupon(shopId: number): Promise<CouponModel[]> {
-    if (!UserController.to.isLogin) return [];
+    if (!HttpUtils.isLogin) return [];
     return Forms.list(CouponModel.fromJson)(await Request.get(`customer/coupon/storeCoupon/${seg(shopId)}`));
   }
 

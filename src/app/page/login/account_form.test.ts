@@ -1,12 +1,12 @@
 // The check orders of registration, the forgotten password and the phone
 // binding, and what their answers do.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetServices } from '@/app/net/api/api_test_kit';
+import { resetServices } from '@/app/net/api/api.test-kit';
 import { registry } from '@/core/registry';
 import type { Controller } from '@/core/controller';
 import type { ControllerType } from '@/core/registry';
 import { InMemoryArgument, type TextController } from './account_form';
-import { accountRig, ok, refused, type AccountRig } from './account_test_kit';
+import { accountRig, ok, refused, type AccountRig } from './account.test-kit';
 import { BindingNumberController } from './binding_number/binding_number_controller';
 import { ForgetPassController } from './forget_pass/forget_pass_controller';
 import { RegisterController } from './register/register_controller';

@@ -89,7 +89,7 @@ export class InMemoryArgument<T> {
   constructor(readonly value: T) {}
 
   static read<T>(argument: unknown, isValue: (value: unknown) => value is T): T | undefined {
-    return argument instanceof InMemoryArgument && isValue(argument.value) ? (argument.value as T) : undefined;
+    return argument instanceof InMemoryArgument && isValue(argument.value) ? argument.value : undefined;
   }
 }
 

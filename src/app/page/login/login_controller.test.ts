@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetServices } from '@/app/net/api/api_test_kit';
-import { axiosFailure } from '@/http/http_test_kit';
+import { resetServices } from '@/app/net/api/api.test-kit';
+import { axiosFailure } from '@/http/http.test-kit';
 import { registry } from '@/core/registry';
 import { useSdks } from '@/platform/sdk/sdks';
 import { FakeWeChatSdk } from '@/platform/sdk/wechat_sdk';
 import { InMemoryArgument } from './account_form';
-import { accountRig, flush, ok, refused, type AccountRig } from './account_test_kit';
+import { accountRig, flush, ok, refused, type AccountRig } from './account.test-kit';
 import { LoginController, TAB_CODE, TAB_PASSWORD } from './login_controller';
 
 const navigation = vi.hoisted(() => ({ back: vi.fn(), toNamed: vi.fn(() => Promise.resolve(undefined)) }));

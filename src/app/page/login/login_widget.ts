@@ -19,7 +19,7 @@ import { ForgetPassPage } from './forget_pass/forget_pass_controller';
 import { accountFrame, agreementWidget, field, phoneCodeRow, tick } from './account_widgets';
 import { TAB_PASSWORD, type LoginController } from './login_controller';
 
-const { vGap } = AppWidget;
+const vGap: typeof AppWidget.vGap = (height) => AppWidget.vGap(height);
 
 export const LoginWidget = {
   bodyWidget(c: LoginController): VNode {

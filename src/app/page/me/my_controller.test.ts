@@ -1,8 +1,8 @@
 // The avatar upload: the picked file goes up, its path goes out with the
 // profile update, and only an accepted update counts as done.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetServices } from '@/app/net/api/api_test_kit';
-import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account_test_kit';
+import { resetServices } from '@/app/net/api/api.test-kit';
+import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
 import { MyController } from './my_controller';
 
 const picked = vi.hoisted(() => ({ file: undefined as File | undefined, fromGallery: [] as boolean[] }));

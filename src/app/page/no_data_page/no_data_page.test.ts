@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import { resetServices, serviceRig } from '@/app/net/api/api_test_kit';
+import { resetServices, serviceRig } from '@/app/net/api/api.test-kit';
 import { registry } from '@/core/registry';
 import { NoDataController } from './no_data_controller';
 import NoDataPage from './no_data_page.vue';

@@ -30,9 +30,19 @@ export class TabNavigationController extends Controller {
   readonly selectedColor = QvColors.kNavTitleSelectColor;
   /** Tabs shown at least once: they are built then and kept alive. */
   visited: number[] = [TAB_HOME];
+  private detachShell: (() => void) | undefined;
 
   static get to(): TabNavigationController {
     return registry.find(TabNavigationController);
+  }
+
+  override onInit(): void {
+    // AppRouter.toMain selects a tab here.
+    this.detachShell = AppRouter.attachTabShell(this);
+  }
+
+  override onClose(): void {
+    this.detachShell?.();
   }
 
   /** The cart tab's badge: the app's one live cart count. */

@@ -4,7 +4,7 @@ import { h, type VNode } from 'vue';
 import { cssH, cssLength, cssR, cssSp, cssW, type Length } from '@/config/screen_util';
 import { FONT_FAMILY } from '@/config/app_text_style';
 import { css } from '@/config/qv_colors';
-import { QVImageUtils } from '@/qv_common/utils/qv_image_utils';
+import { QVImageUtils } from './qv_image_utils';
 import type { ArgbColor } from '@/qv_common/utils/qv_color_utils';
 import QVLoadAssetSvg from './qv_load_asset_svg.vue';
 import './ink.css';

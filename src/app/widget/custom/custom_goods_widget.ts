@@ -21,7 +21,7 @@ import { cssH, cssLength, cssR, cssW, type Length } from '@/config/screen_util';
 import { back } from '@/core/navigation';
 import { realText } from '@/qv_common/ext/num_text';
 import type { ArgbColor } from '@/qv_common/utils/qv_color_utils';
-import { QVImageUtils } from '@/qv_common/utils/qv_image_utils';
+import { QVImageUtils } from './qv_image_utils';
 import CustomGridItemWidget from './custom_grid_item_widget.vue';
 import QVLoadAssetImage from './qv_load_asset_image.vue';
 import QVLoadAssetSvg from './qv_load_asset_svg.vue';

@@ -1,8 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type VNode } from 'vue';
 import { mount } from '@vue/test-utils';
 import { CustomButtonWidget } from './custom_button_widget';
 import { CustomTabBarWidget } from './custom_tab_bar_widget';
+import { letVantBarsMeasure } from '@/vant_bars.test-kit';
+
+afterAll(letVantBarsMeasure);
 
 const back = vi.hoisted(() => vi.fn());
 vi.mock('@/core/navigation', () => ({ back }));

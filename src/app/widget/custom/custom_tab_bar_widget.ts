@@ -3,7 +3,7 @@ import { h, type VNode, type VNodeChild } from 'vue';
 import { back } from '@/core/navigation';
 import { cssW } from '@/config/screen_util';
 import { textStyle } from '@/config/app_text_style';
-import { QVImageUtils } from '@/qv_common/utils/qv_image_utils';
+import { QVImageUtils } from './qv_image_utils';
 import type { ArgbColor } from '@/qv_common/utils/qv_color_utils';
 import AppBar from './app_bar.vue';
 import HeaderImageNavigation from './header_image_navigation.vue';

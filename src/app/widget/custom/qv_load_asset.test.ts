@@ -3,7 +3,8 @@ import { defineComponent, h, nextTick, type VNode } from 'vue';
 import { mount } from '@vue/test-utils';
 import { App } from '@/config/app_main';
 import { CommonWidget } from '@/config/common_widget';
-import { QVImageUtils, isRemoteAddress } from '@/qv_common/utils/qv_image_utils';
+import { isRemoteAddress } from '@/qv_common/utils/asset_path';
+import { QVImageUtils } from './qv_image_utils';
 import QVLoadAssetImage from './qv_load_asset_image.vue';
 import QVLoadAssetSvg from './qv_load_asset_svg.vue';
 
@@ -129,7 +130,7 @@ describe('App groups', () => {
   it('reaches the navigation helpers and the login test', () => {
     expect(typeof App.openHtmlPage).toBe('function');
     expect(typeof App.openOrderList).toBe('function');
-    expect(Object.getOwnPropertyDescriptor(App, 'openLogin')?.get).toBeTypeOf('function');
-    expect(Object.getOwnPropertyDescriptor(App, 'isLogin')?.get).toBeTypeOf('function');
+    expect(Object.getOwnPropertyDescriptor(App, 'openLogin')).toHaveProperty('get', expect.any(Function));
+    expect(Object.getOwnPropertyDescriptor(App, 'isLogin')).toHaveProperty('get', expect.any(Function));
   });
 });

@@ -4,7 +4,8 @@ import { h, nextTick } from 'vue';
 import { CityModel } from '@/app/model/home/city_model';
 import { HomeHeadController } from '@/app/page/home/home/home_head_controller';
 import { registry } from '@/core/registry';
-import VKDDropDownMenuWidget, { type DropDownChanged } from './drop_head_list_widget.vue';
+import VKDDropDownMenuWidget from './drop_head_list_widget.vue';
+import type { DropDownChanged } from './src/vkd_dropdown_menu_controller';
 
 const DISTRICTS = ['中原区', '二七区', '管城区', '金水区', '上街区', '惠济区', '巩义市', '荥阳市'];
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppController } from '@/app/app_controller';
 import { CityModel } from '@/app/model/home/city_model';
-import { resetServices, serviceRig, type ServiceRig } from '@/app/net/api/api_test_kit';
+import { resetServices, serviceRig, type ServiceRig } from '@/app/net/api/api.test-kit';
 import { registry } from '@/core/registry';
 import { FakeLocationSdk, type LocationFix } from '@/platform/sdk/location_sdk';
 import { useSdks } from '@/platform/sdk/sdks';

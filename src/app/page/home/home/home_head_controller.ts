@@ -6,6 +6,7 @@ import type { CityModel } from '@/app/model/home/city_model';
 import type { HomeHotModel } from '@/app/model/home/home_hot_model';
 import type { PicModel } from '@/app/model/home/pic_model';
 import { HomeApi } from '@/app/net/api/home_api';
+import { CurrentPlace } from '@/app/net/current_place';
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { MapManage } from '@/qv_common/map/map_manage';
@@ -21,9 +22,19 @@ export class HomeHeadController extends Controller {
   hotList: HomeHotModel[] = [];
   bannerList: PicModel[] = [];
   areaList: CityModel[] | undefined = undefined;
+  private withdrawPlace: (() => void) | undefined;
 
   static get to(): HomeHeadController {
     return registry.find(HomeHeadController);
+  }
+
+  override onInit(): void {
+    // The shop-list request searches near the fix held here.
+    this.withdrawPlace = CurrentPlace.provide(() => this.locationModel);
+  }
+
+  override onClose(): void {
+    this.withdrawPlace?.();
   }
 
   override onReady(): void {

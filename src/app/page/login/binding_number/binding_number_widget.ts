@@ -8,7 +8,7 @@ import { accountFrame, field, phoneCodeRow } from '../account_widgets';
 import { inviteCodeWidget } from '../register/register_widget';
 import type { BindingNumberController } from './binding_number_controller';
 
-const { vGap } = AppWidget;
+const vGap: typeof AppWidget.vGap = (height) => AppWidget.vGap(height);
 
 export const BindingNumberWidget = {
   contentView(c: BindingNumberController): VNode {

@@ -7,7 +7,7 @@ import { cssH } from '@/config/screen_util';
 import { accountFrame, field, phoneCodeRow } from '../account_widgets';
 import type { ForgetPassController } from './forget_pass_controller';
 
-const { vGap } = AppWidget;
+const vGap: typeof AppWidget.vGap = (height) => AppWidget.vGap(height);
 
 export const ForgetPassWidget = {
   bodyWidget(c: ForgetPassController): VNode {

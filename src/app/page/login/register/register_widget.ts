@@ -10,7 +10,7 @@ import { back } from '@/core/navigation';
 import { accountFrame, agreementWidget, field, phoneCodeRow } from '../account_widgets';
 import type { RegisterController } from './register_controller';
 
-const { vGap } = AppWidget;
+const vGap: typeof AppWidget.vGap = (height) => AppWidget.vGap(height);
 
 /** The invite-code field of the registration and binding pages; its changes are printed. */
 export function inviteCodeWidget(invite: { text: string }): VNode {

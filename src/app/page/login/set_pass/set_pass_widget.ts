@@ -9,7 +9,7 @@ import { accountFrame, field } from '../account_widgets';
 import { inviteCodeWidget } from '../register/register_widget';
 import type { SetPassController } from './set_pass_controller';
 
-const { vGap } = AppWidget;
+const vGap: typeof AppWidget.vGap = (height) => AppWidget.vGap(height);
 
 export const SetPassWidget = {
   bodyWidget(c: SetPassController): VNode {

@@ -1,7 +1,7 @@
 // The contact page's values by contact type, copying and the chat's argument.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetServices } from '@/app/net/api/api_test_kit';
-import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account_test_kit';
+import { resetServices } from '@/app/net/api/api.test-kit';
+import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
 import { registry } from '@/core/registry';
 import { ContactController } from './contact_controller';
 

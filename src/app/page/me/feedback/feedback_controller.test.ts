@@ -1,10 +1,10 @@
 // The feedback form: picture tiles as uploads succeed or fail, the photo
 // sheet's timing, and the report that waits for its uploads.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetServices } from '@/app/net/api/api_test_kit';
-import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account_test_kit';
+import { resetServices } from '@/app/net/api/api.test-kit';
+import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
 import { registry } from '@/core/registry';
-import type { FakeAnswer } from '@/http/http_test_kit';
+import type { FakeAnswer } from '@/http/http.test-kit';
 import { FeedbackController, PHOTO_SHEET_DELAY_MS } from './feedback_controller';
 
 const picker = vi.hoisted(() => ({ next: [] as (File | undefined)[], sources: [] as boolean[] }));
@@ -44,7 +44,7 @@ const feedbackBody = () => rig.transport.sent.find((r) => r.url.endsWith(FEEDBAC
 const feedbackPosts = () => rig.transport.sent.filter((r) => r.url.endsWith(FEEDBACK));
 
 /** Answers each upload in turn with the next of `answers`. */
-function answerUploads(answers: (unknown | Error)[], extra: Record<string, unknown> = {}): void {
+function answerUploads(answers: unknown[], extra: Record<string, unknown> = {}): void {
   rig.transport.handler = (request): FakeAnswer | Error => {
     if (request.url.endsWith(UPLOAD)) {
       const answer = answers.shift();

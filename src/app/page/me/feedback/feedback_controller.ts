@@ -99,7 +99,8 @@ export class FeedbackController extends Controller {
     } finally {
       this.picking = false;
     }
-    if (file && !this.closed) this.uploadItemPic(file);
+    // The upload goes on by itself; the report waits for it.
+    if (file && !this.closed) void this.uploadItemPic(file);
     this.photoSheet?.close();
     this.photoSheet = null;
   }

@@ -12,7 +12,7 @@ import { toNamed } from '@/core/navigation';
 import { QvDateUtils } from '@/qv_common/utils/qv_date_utils';
 import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
 import { QvPickerUtils } from '@/qv_common/utils/qv_picker_utils';
-import { QVImageUtils } from '@/qv_common/utils/qv_image_utils';
+import { QVImageUtils } from '@/app/widget/custom/qv_image_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { showBottomSheet } from '@/app/widget/custom/bottom_sheet';
 import { CustomGoodsWidget } from '@/app/widget/custom/custom_goods_widget';

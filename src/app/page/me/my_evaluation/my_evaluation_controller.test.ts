@@ -1,10 +1,10 @@
 // Deleting one of my evaluations: by its "appraiserId", once per tap while
 // pending, and closing only its own dialog.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetServices } from '@/app/net/api/api_test_kit';
-import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account_test_kit';
+import { resetServices } from '@/app/net/api/api.test-kit';
+import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
 import { registry } from '@/core/registry';
-import type { FakeAnswer } from '@/http/http_test_kit';
+import type { FakeAnswer } from '@/http/http.test-kit';
 import { MyEvaluationController } from './my_evaluation_controller';
 
 const DELETE = 'customer/rating/del';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetServices } from '@/app/net/api/api_test_kit';
-import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account_test_kit';
-import { axiosFailure } from '@/http/http_test_kit';
+import { resetServices } from '@/app/net/api/api.test-kit';
+import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
+import { axiosFailure } from '@/http/http.test-kit';
 import { registry } from '@/core/registry';
 import { SetUpController } from './set_up_controller';
 

@@ -7,7 +7,7 @@ import { cssH, cssW } from '@/config/screen_util';
 import { field } from '@/app/page/login/account_widgets';
 import type { UpdatePassController } from './update_pass_controller';
 
-const { vGap } = AppWidget;
+const vGap: typeof AppWidget.vGap = (height) => AppWidget.vGap(height);
 
 export const UpdatePassWidget = {
   bodyWidget(c: UpdatePassController): VNode {

@@ -1,9 +1,9 @@
 // The phone check, the new password and the phone change: their checks, and
 // which number they use.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetServices } from '@/app/net/api/api_test_kit';
+import { resetServices } from '@/app/net/api/api.test-kit';
 import { InMemoryArgument } from '@/app/page/login/account_form';
-import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account_test_kit';
+import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
 import { UserModel } from '@/app/model/my/user_model';
 import { MyController } from '@/app/page/me/my_controller';
 import { UpdatePassController } from '@/app/page/me/update_pass/update_pass_controller';

@@ -7,7 +7,7 @@ import { cssH, cssW } from '@/config/screen_util';
 import { field, phoneCodeRow } from '@/app/page/login/account_widgets';
 import type { UpdatePhoneNumberController } from './update_phone_number_controller';
 
-const { vGap } = AppWidget;
+const vGap: typeof AppWidget.vGap = (height) => AppWidget.vGap(height);
 
 export const UpdatePhoneNumberWidget = {
   bodyWidget(c: UpdatePhoneNumberController): VNode {

@@ -9,7 +9,7 @@ import { cssH, cssW } from '@/config/screen_util';
 import { countdownButton, field } from '@/app/page/login/account_widgets';
 import type { VerificationPhoneNumberController } from './verification_phone_number_controller';
 
-const { vGap } = AppWidget;
+const vGap: typeof AppWidget.vGap = (height) => AppWidget.vGap(height);
 const centred = { textAlign: 'center' } as const;
 
 export const VerificationPhoneNumberWidget = {

@@ -4,6 +4,9 @@
 
 export type Listener = () => void;
 
+/** What a choice reports: the area title, the price order (absent until chosen), sales first, rating first. */
+export type DropDownChanged = (areaTitle: string, priceHighToLow: boolean | undefined, salesFirst: boolean, ratingFirst: boolean) => void;
+
 export class VKDDropdownMenuController {
   /** The header entry last opened. */
   index = 0;

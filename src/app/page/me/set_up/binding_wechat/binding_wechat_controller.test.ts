@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetServices } from '@/app/net/api/api_test_kit';
+import { resetServices } from '@/app/net/api/api.test-kit';
 import { UserModel } from '@/app/model/my/user_model';
-import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account_test_kit';
+import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
 import { MyController } from '@/app/page/me/my_controller';
 import { registry } from '@/core/registry';
 import { useSdks } from '@/platform/sdk/sdks';

@@ -1,25 +1,21 @@
-// Where pictures come from: app assets under assets/images/, or the image
-// server for the paths that server records carry.
+// The image helpers of the kit: asset paths, asset backgrounds, and the
+// avatar picture of a server path.
 import { h, type VNode } from 'vue';
 import { Settings } from '@/config/settings';
 import { cssW } from '@/config/screen_util';
-import QVLoadAssetImage from '@/app/widget/custom/qv_load_asset_image.vue';
-
-/** Only an address that starts with http:// or https:// is loaded from the network. */
-export function isRemoteAddress(icon: string): boolean {
-  return /^https?:\/\//i.test(icon);
-}
+import { assetPath } from '@/qv_common/utils/asset_path';
+import QVLoadAssetImage from './qv_load_asset_image.vue';
 
 export const DEFAULT_AVATAR = 'home/icon_wode_touxiang';
 
 export class QVImageUtils {
   static getImagePath(name: string, extension: string): string {
-    return `assets/images/${name}.${extension}`;
+    return assetPath(name, extension);
   }
 
   /** The PNG asset as a CSS background-image value. */
   static getAssetImage(name: string): string {
-    return `url("${QVImageUtils.getImagePath(name, 'png')}")`;
+    return `url("${assetPath(name, 'png')}")`;
   }
 
   /** A 36 w square picture of a server path, or the default avatar without one. */

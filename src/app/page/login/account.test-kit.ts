@@ -2,10 +2,10 @@
 // controllers a login reaches, a toast recorder and answers by path.
 import { vi } from 'vitest';
 import { AppController } from '@/app/app_controller';
-import { serviceRig, BASE_URL, type ServiceRig } from '@/app/net/api/api_test_kit';
+import { serviceRig, BASE_URL, type ServiceRig } from '@/app/net/api/api.test-kit';
 import { MyController } from '@/app/page/me/my_controller';
 import { registry } from '@/core/registry';
-import type { FakeAnswer, SentRequest } from '@/http/http_test_kit';
+import type { FakeAnswer, SentRequest } from '@/http/http.test-kit';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import type { ToastKind } from './account_form';
 
@@ -62,7 +62,7 @@ export async function accountRig(options: { loggedIn?: boolean } = {}): Promise<
     paths: () => rig.transport.sent.map(pathOf),
     bodyOf(path) {
       const data = rig.transport.sent.find((request) => pathOf(request) === path)?.data;
-      return typeof data === 'string' ? JSON.parse(data) : data;
+      return typeof data === 'string' ? (JSON.parse(data) as unknown) : data;
     },
   };
 }

@@ -4,7 +4,7 @@ import { HomeHeadController } from '@/app/page/home/home/home_head_controller';
 import { UserController } from '@/app/user_controller';
 import { registry } from '@/core/registry';
 import { Http } from '@/http/http';
-import { FakeTransport, type FakeAnswer, type SentRequest } from '@/http/http_test_kit';
+import { FakeTransport, type FakeAnswer, type SentRequest } from '@/http/http.test-kit';
 import { MapBackend, MemoryStore } from '@/platform/device/memory_store';
 
 export const BASE_URL = 'http://api.test:9200/';

@@ -107,7 +107,7 @@ describe('AddressManager', () => {
     expect(list.length).toBeGreaterThan(30);
     expect(list[0].province).toBe('北京市');
     expect(list.every((p) => (p.cities?.length ?? 0) > 0)).toBe(true);
-    expect(list[0].toJson()).toMatchObject({ provinceid: '110000', cities: expect.any(Array) });
+    expect(list[0].toJson()).toMatchObject({ provinceid: '110000', cities: expect.any(Array) as unknown });
   });
 
   it('a document that is not an array gives an empty list and is read again next time', async () => {

@@ -1,0 +1,12 @@
+// Where pictures come from: the app's own assets under assets/images/, or
+// an address on the network.
+
+/** Only an address that starts with http:// or https:// is loaded from the network. */
+export function isRemoteAddress(icon: string): boolean {
+  return /^https?:\/\//i.test(icon);
+}
+
+/** The app asset of that name and file extension. */
+export function assetPath(name: string, extension: string): string {
+  return `assets/images/${name}.${extension}`;
+}
