@@ -72,7 +72,7 @@ describe('UserController', () => {
 
   it('remembers the phone in the box and the password in protected storage; forgetting keeps the flag', async () => {
     const user = await makeUser();
-    user.setRememberPass(true);
+    void user.setRememberPass(true);
     user.setPhoneAndPwd('13800138000', 'a123456');
     await flush();
     expect(box.data.get('phoneStr')).toBe('13800138000');

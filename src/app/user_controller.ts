@@ -129,9 +129,10 @@ export class UserController extends Controller {
     if (wasLoggedIn) for (const listener of [...this.logoutListeners]) listener();
   }
 
-  setRememberPass(flag: boolean): void {
+  /** Resolves once stored (a failure is logged). */
+  setRememberPass(flag: boolean): Promise<void> {
     this.rememberPass = flag;
-    void this.box.write(StorageKeys.rememberPass, String(flag)).catch(logStoreFailure);
+    return this.box.write(StorageKeys.rememberPass, String(flag)).catch(logStoreFailure);
   }
 
   setPhoneAndPwd(phone: string, password: string): void {
@@ -147,11 +148,11 @@ export class UserController extends Controller {
     void this.box.write(StorageKeys.phone, phone).catch(logStoreFailure);
   }
 
-  /** Remembers the password in protected storage; the empty text forgets it. */
-  setPassword(password: string): void {
+  /** Remembers the password in protected storage; the empty text forgets it. Resolves once stored (a failure is logged). */
+  setPassword(password: string): Promise<void> {
     this.password = password;
     const write = password === '' ? this.secure.remove(StorageKeys.password) : this.secure.write(StorageKeys.password, password);
-    void write.catch(logStoreFailure);
+    return write.catch(logStoreFailure);
   }
 
   clearPhoneAndPwd(): void {

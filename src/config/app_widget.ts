@@ -1,13 +1,14 @@
 // Gaps and the white card of the design.
 import { h, type CSSProperties, type VNode } from 'vue';
-import { cssLength, cssR, type Length } from './screen_util';
+import CustomGap from '@/app/widget/custom/custom_gap.vue';
+import { cssR, type Length } from './screen_util';
 
 export const AppWidget = {
   vGap(height: Length): VNode {
-    return h('div', { class: 'qv-gap', style: { height: cssLength(height), flexShrink: 0 } });
+    return h(CustomGap, { height });
   },
   hGap(width: Length): VNode {
-    return h('div', { class: 'qv-gap', style: { width: cssLength(width), flexShrink: 0 } });
+    return h(CustomGap, { width });
   },
   /** The white card: 8 r corners and a soft shadow. */
   get appBoxDecoration(): CSSProperties {

@@ -1,10 +1,10 @@
 // The tap wrapper.
 import { h, type VNode, type VNodeChild } from 'vue';
-import '@/app/widget/custom/ink.css';
+import CustomInkTap from '@/app/widget/custom/custom_ink_tap.vue';
 
 export const ClickWidget = {
   /** The child in a tap area with ink feedback. */
   onClick(child: VNodeChild, onTap: () => void): VNode {
-    return h('div', { class: 'qv-ink', role: 'button', onClick: onTap }, [child]);
+    return h(CustomInkTap, { onTap }, () => child);
   },
 };

@@ -63,3 +63,27 @@ test('the filter bar opens its lists under the header with the mask', async ({ p
   await expect(bar.locator('[data-report]')).toHaveText(['["全城",false,false,false]', '["全城",false,true,false]']);
   if (shots) await bar.screenshot({ path: `${shots}/dropdown_closed.png` });
 });
+
+test('the search boxes, the review pictures and the form rows take their looks from their styles', async ({ page }) => {
+  await page.goto(gallery);
+  await page.waitForLoadState('networkidle');
+  const style = (selector: string, names: string[]) =>
+    page.locator(selector).first().evaluate((el, keys) => {
+      const computed = getComputedStyle(el);
+      return Object.fromEntries(keys.map((key) => [key, computed.getPropertyValue(key)]));
+    }, names);
+  // Without a colour the search box lies on its picture; with one, on that colour alone.
+  const boxes = page.locator('[data-search-box]');
+  expect(await boxes.nth(0).evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('assets/images/home/bg_sousuokuang.png');
+  expect(await boxes.nth(1).evaluate((el) => [getComputedStyle(el).backgroundImage, getComputedStyle(el).backgroundColor])).toEqual(['none', 'rgb(243, 243, 243)']);
+  expect((await boxes.nth(0).boundingBox())!).toMatchObject({ width: 305, height: 32 });
+  // The review's pictures share its width (345 here) less 30 and the two gaps.
+  for (const picture of await page.locator('[data-review-picture]').all()) {
+    expect((await picture.boundingBox())!.width).toBeCloseTo((345 - 30 - 16) / 3, 1);
+  }
+  // The label row: 4 h above and below, centred; top-aligned with rowCenter false.
+  expect(await style('[data-cell-row="商品总价"]', ['padding-top', 'padding-bottom', 'align-items'])).toEqual({ 'padding-top': '4px', 'padding-bottom': '4px', 'align-items': 'center' });
+  expect((await style('[data-cell-row="订单备注"]', ['align-items']))['align-items']).toBe('flex-start');
+  // The chips: blue text on the selected one.
+  expect(await page.locator('[data-radio]').evaluateAll((chips) => chips.map((c) => getComputedStyle(c).color))).toEqual(['rgb(76, 98, 255)', 'rgb(51, 51, 51)', 'rgb(51, 51, 51)']);
+});

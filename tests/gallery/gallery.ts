@@ -11,8 +11,8 @@ import { CustomTabBarWidget } from '@/app/widget/custom/custom_tab_bar_widget';
 import { CustomButtonWidget } from '@/app/widget/custom/custom_button_widget';
 import { CustomInputWidget } from '@/app/widget/custom/custom_input_widget';
 import { CustomDialogWidget } from '@/app/widget/custom/custom_dialog_widget';
-import { CustomTabIndicator } from '@/app/widget/custom/custom_tab_indicator';
-import CustomTabIndicatorView from '@/app/widget/custom/custom_tab_indicator.vue';
+import { CustomTabIndicator } from '@/app/widget/custom/tab_indicator/custom_tab_indicator';
+import CustomTabIndicatorView from '@/app/widget/custom/tab_indicator/custom_tab_indicator.vue';
 import { GoodsDetailTitleWidget, PageTitleWidget } from '@/app/widget/custom/title_widgets';
 import QVLoadAssetSvg from '@/app/widget/custom/qv_load_asset_svg.vue';
 import QVLoadAssetImage from '@/app/widget/custom/qv_load_asset_image.vue';
@@ -95,6 +95,11 @@ const Gallery = defineComponent({
             ]),
           ),
         ),
+        // Defaults and frames that the browser test measures.
+        h('section', { 'data-section': 'probes' }, [
+          CustomButtonWidget.normalWidget('默认按钮'),
+          CustomTabBarWidget.headerImageNavigation(h('p', '内容'), CustomTabBarWidget.customAppBarWidget({ title: '页头' }), { hideTop: 30 }),
+        ]),
       ]);
   },
 });

@@ -35,6 +35,15 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** Resolves once the transaction is committed: a write reported earlier may still be lost. */
+function committed(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? new Error('IndexedDB transaction failed'));
+    tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
+  });
+}
+
 function openDb(factory: IDBFactory): Promise<IDBDatabase> {
   const req = factory.open(DB_NAME, 1);
   req.onupgradeneeded = () => {
@@ -86,11 +95,15 @@ export function webCryptoBackend(factory?: IDBFactory, subtleCrypto?: SubtleCryp
       const { db, key } = await setUp();
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await subtle().encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
-      await request(db.transaction(ITEMS, 'readwrite').objectStore(ITEMS).put({ iv, data } satisfies SealedItem, name));
+      const tx = db.transaction(ITEMS, 'readwrite');
+      tx.objectStore(ITEMS).put({ iv, data } satisfies SealedItem, name);
+      await committed(tx);
     },
     async remove(name) {
       const { db } = await setUp();
-      await request(db.transaction(ITEMS, 'readwrite').objectStore(ITEMS).delete(name));
+      const tx = db.transaction(ITEMS, 'readwrite');
+      tx.objectStore(ITEMS).delete(name);
+      await committed(tx);
     },
   };
 }

@@ -42,16 +42,16 @@ describe('QvToastUtils', () => {
 
   it.each([
     ['showToast', 'text', null],
-    ['showSuccess', 'success', 'van-icon-passed'],
-    ['showError', 'error', 'van-icon-close'],
-    ['showInfo', 'info', 'van-icon-info-o'],
+    ['showSuccess', 'success', 'assets/images/toast/icon_success.svg'],
+    ['showError', 'error', 'assets/images/toast/icon_error.svg'],
+    ['showInfo', 'info', 'assets/images/toast/icon_info.svg'],
   ] as const)('%s draws the %s body', async (operation, kind, icon) => {
     QvToastUtils[operation]('好');
     await nextTick();
     const [toast] = toasts();
     expect(toast.dataset.kind).toBe(kind);
     if (icon === null) expect(toast.querySelector('.qv-toast-icon')).toBeNull();
-    else expect(toast.querySelector(`.qv-toast-icon .${icon}`)).not.toBeNull();
+    else expect(toast.querySelector('.qv-toast-icon img')?.getAttribute('src')).toBe(icon);
   });
 
   it('lets taps through to the page below', async () => {

@@ -97,6 +97,19 @@ describe('a password login', () => {
     expect([rig.user.phone, rig.user.password, rig.user.rememberPass]).toEqual([PHONE, password, flag]);
   });
 
+  it('ticked: the page closes only once the password is stored, so leaving the app at once keeps it', async () => {
+    rig.answerPaths({ 'customer/login/pwdLogin': ok({ token: 'T-9' }) });
+    let stored: () => void = () => {};
+    vi.spyOn(rig.user, 'setPassword').mockImplementation(() => new Promise<void>((resolve) => (stored = resolve)));
+    const login = filled(true).clickLogin();
+    await flush();
+    expect(navigation.back).not.toHaveBeenCalled();
+    stored();
+    await login;
+    expect(rig.user.token).toBe('T-9');
+    expect(navigation.back).toHaveBeenCalledTimes(1);
+  });
+
   it('a second tap while the first is pending sends nothing', async () => {
     let answer: (value: { body: unknown }) => void = () => {};
     rig.transport.handler = () => new Promise((resolve) => (answer = resolve));
@@ -110,7 +123,7 @@ describe('a password login', () => {
   });
 
   it('opening with the remembered flag fills both fields; unticking forgets the password and the flag', async () => {
-    rig.user.setRememberPass(true);
+    void rig.user.setRememberPass(true);
     rig.user.setPhoneAndPwd(PHONE, 'a123456');
     const login = openLogin();
     expect([login.phoneController.text, login.passwordController.text, login.remember]).toEqual([PHONE, 'a123456', true]);

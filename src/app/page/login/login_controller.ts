@@ -59,8 +59,8 @@ export class LoginController extends WeChatAuthController {
     this.remember = !this.remember;
     if (!this.remember) {
       const user = UserController.to;
-      user.setRememberPass(false);
-      user.setPassword('');
+      void user.setRememberPass(false);
+      void user.setPassword('');
     }
   }
 
@@ -87,14 +87,21 @@ export class LoginController extends WeChatAuthController {
     if (!ok) return;
     const user = UserController.to;
     user.setPhone(phone);
-    if (await this.login(() => LoginApi.pwdLogin(phone, password)) && this.remember) {
-      user.setRememberPass(true);
-      user.setPassword(password);
-    }
+    await this.login(
+      () => LoginApi.pwdLogin(phone, password),
+      // Stored before the page closes, so that leaving the app at once keeps it.
+      async () => {
+        if (!this.remember) return;
+        await Promise.all([user.setRememberPass(true), user.setPassword(password)]);
+      },
+    );
   }
 
-  /** Sends the login; a token logs in and closes the page. True when logged in. */
-  private async login(request: () => Promise<string | null>): Promise<boolean> {
+  /**
+   * Sends the login; a token runs `onToken` (what the login must keep), then
+   * logs in and closes the page. True when logged in.
+   */
+  private async login(request: () => Promise<string | null>, onToken?: () => Promise<void>): Promise<boolean> {
     let token: string | null;
     try {
       token = await request();
@@ -103,6 +110,7 @@ export class LoginController extends WeChatAuthController {
       if (isRefusal(error)) QvToastUtils.showInfo('请求失败了');
       return false;
     }
+    if (token) await onToken?.();
     if (!UserController.to.loginSuccess(token ?? '')) {
       QvToastUtils.showInfo('请求失败了');
       return false;

@@ -32,7 +32,8 @@ describe('CustomDialogWidget.normalDialog', () => {
     expect($('[data-dialog-title]')?.textContent).toBe('清除提醒');
     expect($('[data-dialog-message]')?.textContent).toBe('清除所有搜索历史');
     expect(buttons().map((b) => b.textContent?.trim())).toEqual(['取消', '确定']);
-    expect(button('确定').style.backgroundImage).toContain('assets/images/home/button_blue_S.png');
+    expect(button('确定').classList).toContain('qv-dialog-button--image');
+    expect(button('取消').classList).toContain('qv-dialog-button--outline');
     expect(overlays.count).toBe(1);
   });
 
@@ -77,20 +78,7 @@ describe('CustomDialogWidget.normalDialog', () => {
     expect(dialogOpen()).toBe(true);
   });
 
-  it('the border colour paints both the border and the text of "取消"', async () => {
-    CustomDialogWidget.normalDialog('确认收货', '您是否确认收货？', '确定', vi.fn(), { borderColor: 0xffff3047, icon: 'home/button_red_S' });
-    await settle();
-    const cancel = button('取消');
-    expect(cancel.style.color).toBe('rgb(255, 48, 71)');
-    expect(cancel.style.border).toContain('rgb(255, 48, 71)');
-    expect(button('确定').style.backgroundImage).toContain('home/button_red_S.png');
-  });
-
-  it('defaults "取消" to the blue of QvColors.blueText', async () => {
-    CustomDialogWidget.normalDialog('', 'm', '确定', vi.fn());
-    await settle();
-    expect(button('取消').style.color).toBe('rgb(76, 98, 255)');
-  });
+  // The buttons' pictures and colours are checked in the kit gallery (tests/e2e/kit_gallery.spec.ts).
 });
 
 describe('CustomDialogWidget.tipsDialog and customCenterDialog', () => {

@@ -1,4 +1,5 @@
-// The shared dialogs, opened from code and placed on the page stack.
+// The shared dialogs, opened from code and placed on the page stack
+// (CenterDialog, DialogFrame, LinePop, NewCouponDialog).
 import { h, type VNodeChild } from 'vue';
 import { QvColors } from '@/config/qv_colors';
 import { mountOverlay, type OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
@@ -61,7 +62,7 @@ export const CustomDialogWidget = {
     let overlay: OpenOverlay | null = null;
     overlay = mountOverlay(DialogFrame, {
       fullScreen: true,
-      overlayStyle: { background: 'rgba(255, 255, 255, 0.004)' },
+      clearBarrier: true,
       content: () =>
         h(LinePop, {
           entries: _listData,

@@ -116,7 +116,8 @@ describe('the search box', () => {
     ['with a colour no picture', 0xfff3f3f3, false],
   ])('%s', (_, color, picture) => {
     const wrapper = show(() => CustomGoodsWidget.searchWidget(ref(''), () => {}, () => {}, () => {}, { color }));
-    expect(wrapper.find('[data-search-box]').attributes('style')?.includes('bg_sousuokuang')).toBe(picture);
+    // The picture itself is checked in the cells gallery (tests/e2e/cells_gallery.spec.ts).
+    expect(wrapper.find('[data-search-box]').classes('qv-search-box--picture')).toBe(picture);
     expect(wrapper.find('input').attributes('placeholder')).toBe('搜索商品、店铺关键字');
   });
 
@@ -139,7 +140,8 @@ describe('the search box', () => {
 });
 
 describe('the review cell and the small rows', () => {
-  it('without arguments: empty name and time, three stars, the fixed texts and three pictures a third of the screen', () => {
+  // The pictures' width (a third of the screen) is checked in the cells gallery.
+  it('without arguments: empty name and time, three stars, the fixed texts and three pictures', () => {
     const wrapper = show(() => CustomGoodsWidget.evaluationCellWidget());
     expect(wrapper.find('[data-review-name]').text()).toBe('');
     expect(wrapper.find('[data-review-time]').text()).toBe('');
@@ -148,7 +150,6 @@ describe('the review cell and the small rows', () => {
     expect(wrapper.text()).toContain('黑色 M');
     const pictures = wrapper.findAll('[data-review-picture]');
     expect(pictures).toHaveLength(3);
-    expect(pictures[0].attributes('style')).toContain('width: calc((100vw - calc(30 * var(--w)) - 16px) / 3)');
   });
 
   it('an item without a creation time shows its name and no "null"', () => {
@@ -169,15 +170,7 @@ describe('the review cell and the small rows', () => {
     void wrapper.find('[data-icon-text]').trigger('click');
     expect(onTap).toHaveBeenCalledOnce();
   });
-
-  it('the label row: 4 h above and below and centred by default; top-aligned with rowCenter false', () => {
-    const plain = show(() => CustomGoodsWidget.customCellWidget('商品总价', '￥18.0')).find('[data-cell-row]').attributes('style');
-    expect(plain).toContain('padding: calc(4 * var(--h)) 0');
-    expect(plain).toContain('align-items: center');
-    const top = show(() => CustomGoodsWidget.customCellWidget('订单备注', '无', { rowCenter: false, heightPadding: 15 })).find('[data-cell-row]').attributes('style');
-    expect(top).toContain('padding: calc(15 * var(--h)) 0');
-    expect(top).toContain('align-items: flex-start');
-  });
+  // The label row's padding and alignment are checked in the cells gallery.
 });
 
 describe('the camera-or-album sheet', () => {

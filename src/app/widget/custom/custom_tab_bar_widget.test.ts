@@ -36,31 +36,17 @@ describe('CustomTabBarWidget.customAppBarWidget', () => {
     const wrapper = render(() => CustomTabBarWidget.customAppBarWidget({ title: 't', actions: [h('i', { 'data-action': '' })] }));
     expect(wrapper.find('.van-nav-bar__right [data-action]').exists()).toBe(true);
   });
-
-  it('headerImageNavigation starts the body right under the 56-high bar, higher by hideTop', () => {
-    const body = (hideTop?: number) =>
-      render(() => CustomTabBarWidget.headerImageNavigation(h('p'), h('i'), hideTop === undefined ? {} : { hideTop })).find('[data-header-body]').attributes('style');
-    expect(body()).toMatch(/top: calc\(.*\b56px/);
-    expect(body(30)).toMatch(/top: calc\(.*\b26px/);
-  });
+  // Where headerImageNavigation starts its body (under the bar, higher by hideTop) is checked in the kit gallery.
 });
 
 describe('CustomButtonWidget', () => {
-  it('normalWidget is as wide as the screen and 42 h high on the red pill by default, and calls onTap', async () => {
+  // The buttons' sizes, pictures and colours are checked in the kit gallery (tests/e2e/kit_gallery.spec.ts).
+  it('normalWidget calls onTap', async () => {
     const onTap = vi.fn();
     const button = render(() => CustomButtonWidget.normalWidget('登录', { onTap })).find('[role="button"]');
-    const style = button.attributes('style');
-    expect(style).toContain('width: 100vw');
-    expect(style).toContain('height: calc(42 * var(--h))');
-    expect(style).toContain('login/button_red_L.png');
+    expect(button.text()).toBe('登录');
     await button.trigger('click');
     expect(onTap).toHaveBeenCalledOnce();
-  });
-
-  it('linearButton of height 28 is a full pill', () => {
-    const style = render(() => CustomButtonWidget.linearButton(28, () => {}, '查看', 80)).find('[role="button"]').attributes('style');
-    expect(style).toContain('border-radius: calc(28px / 2)');
-    expect(style).toContain('rgb(255, 48, 71)');
   });
 
   it('getCodeWidget reads "发送"', () => {

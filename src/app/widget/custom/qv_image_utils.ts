@@ -18,6 +18,15 @@ export class QVImageUtils {
     return `url("${assetPath(name, 'png')}")`;
   }
 
+  /**
+   * The PNG asset as an absolute url(), for a CSS variable (a component's
+   * `v-bind()`): a relative address there would be read against the
+   * stylesheet that uses the variable, not against the page.
+   */
+  static assetImageCss(name: string): string {
+    return `url("${new URL(QVImageUtils.getImagePath(name, 'png'), document.baseURI).href}")`;
+  }
+
   /** A 36 w square picture of a server path, or the default avatar without one. */
   static getImage(path: string | null | undefined, imageBaseUrl: string = Settings.imageBaseUrl): VNode {
     const icon = path === null || path === undefined ? DEFAULT_AVATAR : `${imageBaseUrl}${path}`;

@@ -15,7 +15,7 @@ function openSettings(): SetUpController {
 beforeEach(async () => {
   rig = await accountRig({ loggedIn: true });
   rig.user.setPhoneAndPwd('13800138000', 'a123456');
-  rig.user.setRememberPass(true);
+  void rig.user.setRememberPass(true);
 });
 afterEach(resetServices);
 
