@@ -70,6 +70,19 @@ test('a picture whose upload is refused leaves the form', async ({ page }) => {
   await expect(form(page).locator('[data-add-picture]')).toHaveCount(1);
 });
 
+test('a tap outside the photo sheet closes it, and the add tile opens it again', async ({ page }) => {
+  const sheet = page.locator('[data-photo-sheet]');
+  await form(page).locator('[data-add-picture]').click();
+  await expect(sheet).toBeVisible();
+  await page.mouse.click(187, 100);
+  await expect(sheet).toHaveCount(0);
+  await form(page).locator('[data-add-picture]').click();
+  await expect(sheet).toBeVisible();
+  await sheet.locator('[data-photo="取消"]').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(feedback(page)).toBeVisible();
+});
+
 test('the records tab: a record without a reply says "未回复" twice', async ({ page }) => {
   await feedback(page).locator('[data-tab="反馈记录"]').click();
   const records = feedback(page).locator('[data-feedback-record]');

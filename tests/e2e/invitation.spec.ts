@@ -40,7 +40,7 @@ test('"复制", "邀请微信好友", "￥199" and the code area do nothing; "�
   await invite(page).locator('[data-copy-code]').click();
   await invite(page).locator('[data-invite-wechat]').click();
   await invite(page).locator('[data-figure="累计获得"]').click();
-  await invite(page).locator('.invite__code-blank').click({ force: true });
+  await invite(page).locator('[data-code-blank]').click({ force: true });
   await expect(dialog(page)).toHaveCount(0);
   await expect(invite(page)).toBeVisible();
 
@@ -65,6 +65,7 @@ test('"11人" opens my team with its count and rows', async ({ page }) => {
   await expect(rows.first()).toContainText('2020-12-12 23:23 注册');
   await expect(rows.first().locator('[data-share-price]')).toHaveText('￥5.00');
   await expect(rows.nth(1).locator('[data-share-price]')).toHaveText('￥12.50');
+  await quietShot(page, 'my-team');
   await expect(page.locator('.qv-toast-text')).toHaveCount(0);
 });
 
@@ -78,11 +79,13 @@ test('"已认证" opens the certified view and "活动规则" the rules', async 
   await expect(certification.locator('[data-ticket-picture]')).toBeVisible();
   await expect(certification.locator('input')).toHaveCount(0);
   await expect(certification.getByText('提交', { exact: true })).toHaveCount(0);
+  await quietShot(page, 'certified');
   await page.goBack();
 
   await invite(page).locator('[data-rules]').click();
   const rules = topPage(page).locator('[data-page="rule"] [data-rules-text]');
   await expect(rules).toHaveText('文本/图片内容'.repeat(19));
+  await quietShot(page, 'rules');
 });
 
 test('the certification form: a picked photo shows behind the open sheet; "提交" closes the page and sends nothing', async ({ page }) => {
@@ -97,8 +100,13 @@ test('the certification form: a picked photo shows behind the open sheet; "提�
   await (await chooser).setFiles({ name: 'ticket.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(certification.locator('[data-ticket-photo]')).toBeVisible();
   await expect(sheet).toBeVisible();
+  // A tap outside leaves it open (past the time it would take to slide away).
+  await page.mouse.click(187, 100);
+  await page.waitForTimeout(600);
+  await expect(sheet).toBeVisible();
   await sheet.locator('[data-photo="取消"]').click();
   await expect(sheet).toHaveCount(0);
+  await quietShot(page, 'certification-form');
 
   const sent = apiRequests(page);
   await certification.getByText('提交', { exact: true }).click();
@@ -110,6 +118,7 @@ test('the join page\'s button closes it', async ({ page }) => {
   await go(page, '#/join');
   const join = topPage(page).locator('[data-page="join"]');
   await expect(join.locator('[data-app-bar-title]')).toHaveText('我要入驻');
+  await quietShot(page, 'join');
   await join.locator('.qv-normal-button', { hasText: '我要入驻' }).click();
   await expect(topPage(page).locator('[data-page="join"]')).toHaveCount(0);
 });
