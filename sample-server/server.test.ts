@@ -1,7 +1,9 @@
 // @vitest-environment node
 // The sample server through real HTTP: the app's own service classes log in
 // and change state, and every endpoint answers the sample user.
+import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HomeApi } from '@/app/net/api/home_api';
 import { LoginApi } from '@/app/net/api/login_api';
@@ -11,7 +13,7 @@ import { resetServices, serviceRig } from '@/app/net/api/api.test-kit';
 import { Http } from '@/http/http';
 import { HttpUtils } from '@/http/http_utils';
 import { createSampleServer } from './server';
-import { EXPIRED_TOKEN, SAMPLE_PHONE, SAMPLE_SMS_CODE, type SampleState } from './state';
+import { datedWallet, EXPIRED_TOKEN, SAMPLE_PHONE, SAMPLE_SMS_CODE, type Account, type SampleState } from './state';
 
 let base = '';
 let state: SampleState;
@@ -128,6 +130,36 @@ describe('files', () => {
     expect((await fetch(`${base}images/shop_1.svg`)).headers.get('content-type')).toBe('image/svg+xml');
     expect(await (await fetch(`${base}store-api/platform/config/privacyPolicy`)).text()).toContain('隐私政策');
     expect((await fetch(`${base}images/..%2Fstate.ts`)).status).toBe(404);
+  });
+
+  it('serves the banner’s page, and nothing above the pages', async () => {
+    const page = await fetch(`${base}pages/local_operator.html`);
+    expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(await page.text()).toContain('本地运营师');
+    expect((await fetch(`${base}pages/..%2Fstate.ts`)).status).toBe(404);
+  });
+});
+
+describe('wallet records', () => {
+  it('the current and the last month hold rows of each kind, dated in their month', () => {
+    const sample = JSON.parse(readFileSync(resolve(import.meta.dirname, 'data/member.json'), 'utf8')) as { wallet: Account['wallet'] };
+    const wallet = datedWallet(sample.wallet, new Date(2025, 0, 15));
+    const months = (rows: { month: string }[]) => [...new Set(rows.map((r) => r.month))];
+    for (const rows of [wallet.recharges, wallet.bills, wallet.withdrawals]) expect(months(rows)).toEqual(expect.arrayContaining(['2025-01', '2024-12']));
+    const bill = wallet.bills.find((b) => b.month === '2025-01' && b.name === '');
+    expect([bill?.createTime, bill?.orderSn]).toEqual(['2025-01-02 09:15:00', 'R202501020001']);
+  });
+
+  it('a month’s list as the app asks it; bill amounts carry no sign', async () => {
+    const now = new Date();
+    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    const token = await login();
+    const list = async (path: string) => ((await call('POST', path, { token, body: { month, pageNo: '1', pageSize: '20' } })).json.data as { list: Record<string, string>[] }).list;
+    expect((await list('customer/balance/rechargeList')).length).toBeGreaterThan(0);
+    expect((await list('customer/balance/meList')).length).toBeGreaterThan(0);
+    const bills = await list('customer/balance/billDetailsList');
+    expect(bills.map((b) => b.name)).toContain('');
+    expect(bills.every((b) => /^\d/.test(b.paymentMoney) && b.createTime.startsWith(month) && !('month' in b))).toBe(true);
   });
 });
 
