@@ -114,6 +114,34 @@ describe('state changes for the run and reset restores it', () => {
   });
 });
 
+describe('orders', () => {
+  it.each([
+    ['a cancelled one', 8, 200],
+    ['a completed one', 7, 200],
+    ['a collected self-pickup one', 18, 200],
+    ['a refunded one', 21, 200],
+    ['an unpaid one', 1, 500],
+    ['one on its way', 6, 500],
+    ['one whose refund failed', 16, 500],
+    ['an unknown one', 999, 500],
+  ])('deleting %s answers %s; only a deleted order leaves the list', async (_case, id, code) => {
+    const token = await login();
+    expect((await call('GET', `customer/order/deleteOrder?id=${id}`, { token })).json.code).toBe(code);
+    const { list } = (await call('POST', 'customer/order/orderList', { token, body: { pageNo: 1, pageSize: 50, type: 1 } })).json.data as { list: { id: number }[] };
+    expect(list.map((o) => o.id).includes(id)).toBe(code !== 200 && id !== 999);
+  });
+
+  it('the list gives the first 20 orders of a type, each readable by the app', async () => {
+    await appClient();
+    const { UserController } = await import('@/app/user_controller');
+    UserController.to.setToken(await login());
+    const all = await OrderApi.getOrderList(1);
+    expect(all).toHaveLength(20);
+    expect((await OrderApi.getOrderList(5)).map((o) => o.orderSn)).toContain('LL202403141021');
+    resetServices();
+  });
+});
+
 describe('files', () => {
   it('an uploaded picture is kept for the run and served below /images/', async () => {
     const form = new FormData();
@@ -240,6 +268,7 @@ describe('every endpoint answers the sample user', () => {
     ['POST', 'customer/order/expressList', { code: 'YTO', orderSn: 'LL202403051014', refundNo: 'YT123' }],
     ['GET', `customer/order/cancellationOrder?id=1&msg=${encodeURIComponent('不想要了')}`],
     ['GET', 'customer/order/cancelSale?orderSn=LL202403041013'],
+    ['GET', 'customer/order/deleteOrder?id=8'],
     ['POST', 'customer/balance/rechargeList', month],
     ['POST', 'customer/balance/billDetailsList', month],
     ['POST', 'customer/balance/meList', month],
