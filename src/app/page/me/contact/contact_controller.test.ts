@@ -7,6 +7,11 @@ import { ContactController } from './contact_controller';
 
 const navigation = vi.hoisted(() => ({ toNamed: vi.fn(async () => undefined) }));
 vi.mock('@/core/navigation', async (original) => ({ ...(await original<object>()), ...navigation }));
+const dialled = vi.hoisted(() => [] as string[]);
+vi.mock('@/platform/device/dialer', async (original) => ({
+  ...(await original<object>()),
+  platformDialer: { open: async (link: string) => (dialled.push(link), true) },
+}));
 
 const CONTACT = 'customer/home/contactUs';
 const entry = (id: number, type: number, content: string) => ({ id, type, content, createTime: '2024-01-01 10:00:00' });
@@ -20,6 +25,7 @@ let c: ContactController;
 beforeEach(async () => {
   rig = await accountRig({ loggedIn: true });
   navigation.toNamed.mockClear();
+  dialled.length = 0;
   registry.lazyPut(ContactController, () => new ContactController());
   c = registry.find(ContactController);
 });
@@ -62,6 +68,17 @@ describe('ContactController actions', () => {
       ['/imChat', ''],
       ['/imChat', 'kefu1001'],
     ]);
+  });
+
+  it.each([
+    ['a number', '400-800-1234', ['tel:400-800-1234']],
+    ['a number with a label and a stray scheme', '热线 400 800;javascript:x', ['tel:400 800']],
+    ['no number yet', '', []],
+    ['a text without digits', '暂无', []],
+  ])('dialling %s', async (_case, phone, links) => {
+    await load(ok({ onlineService: entry(1, 1, 'kefu1001'), customerPhone: entry(2, 2, phone), otherContactInformation: [] }));
+    expect(await c.callServicePhone()).toBe(links.length > 0);
+    expect(dialled).toEqual(links);
   });
 
   it.each([

@@ -46,7 +46,7 @@ describe('CertificationController photo', () => {
     Object.assign(device, { granted, asked: 0, next: [...picks], sources: [] });
     await c[action]();
     expect(device.sources).toEqual(source ? [source] : []);
-    expect(device.asked > 0 ? 1 : 0).toBe(asked);
+    expect(device.asked).toBe(asked);
     expect(c.imagePath !== undefined).toBe(hasPhoto);
     expect(toasts).toEqual(shown);
   });
