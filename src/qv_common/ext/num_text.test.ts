@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { numberText, realText, sumMoney, timesMoney } from './num_text';
+import { numberText, realText, sumMoney, timesMoney, valueText } from './num_text';
 
 describe('realText', () => {
   it.each([
@@ -34,5 +34,21 @@ describe('numberText', () => {
     [undefined, ''],
   ])('%s → "%s"', (value, text) => {
     expect(numberText(value)).toBe(text);
+  });
+});
+
+describe('valueText', () => {
+  it.each([
+    ['2024-03-05 13:00:00', '2024-03-05 13:00:00'],
+    ['', ''],
+    [1709884800, '1709884800'],
+    [12.5, '12.5'],
+    [false, 'false'],
+    [{ from: '13:00', to: '13:30' }, '{"from":"13:00","to":"13:30"}'],
+    [['13:00'], '["13:00"]'],
+    [null, ''],
+    [undefined, ''],
+  ])('%j → "%s"', (value, text) => {
+    expect(valueText(value)).toBe(text);
   });
 });

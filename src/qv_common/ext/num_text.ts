@@ -38,3 +38,17 @@ export function timesMoney(yuan: number, count: number): number {
 export function numberText(value: number | null | undefined): string {
   return value === null || value === undefined ? '' : String(value);
 }
+
+/**
+ * A value the server may send in any JSON kind (a time as text or as a
+ * number, a note), as the page shows it: a text as it is, a number in its
+ * plain text, true or false, an object or a list as JSON; nothing for an
+ * absent one.
+ */
+export function valueText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return numberText(value);
+  if (typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
