@@ -12,6 +12,7 @@ import { mapViewOptions, type MapViewController, type MapViewOptions } from '@/p
 import { errorText } from '@/qv_common/utils/error_text';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import type { ApplicationType } from '../application_type';
+import { OrderRequestGuard } from '../order_request_guard';
 import type { OrderDealModel } from './order_deal_model';
 import { isRiderOrder, layoutOrderType, PICKUP_PLACEHOLDER } from './order_detail_rules';
 
@@ -35,8 +36,8 @@ export class OrderDetailController extends Controller {
 
   /** The route's map, kept to know this page among the open ones. */
   private argument: unknown = undefined;
-  /** Requests under way: another tap on their button does nothing. */
-  private pending = new Set<string>();
+  /** Another tap on a button whose request is under way does nothing. */
+  private requests = new OrderRequestGuard();
 
   /** The order id, read from the route (the actions work before the detail arrives). */
   private get orderId(): number | undefined {
@@ -121,20 +122,11 @@ export class OrderDetailController extends Controller {
     this.update();
   }
 
-  /** Sends a request once at a time; true when the server accepted it. */
   private async act(key: string, request: (id: number) => Promise<boolean>): Promise<boolean> {
     const id = this.orderId;
-    if (id === undefined || this.pending.has(key)) return false;
-    this.pending.add(key);
-    try {
-      return await request(id);
-    } catch (error) {
-      console.log(`${key}：${errorText(error)}`);
-      return false;
-    } finally {
-      this.pending.delete(key);
-    }
+    return id !== undefined && this.requests.run(key, () => request(id));
   }
+
 
   /** Cancels with the ticked reason (the last ticked one); the sheet stays open. */
   async cancellationOrder(): Promise<void> {

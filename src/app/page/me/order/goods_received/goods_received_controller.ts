@@ -6,14 +6,15 @@ import { intArgument, mapArgument } from '@/core/route_argument';
 import { errorText } from '@/qv_common/utils/error_text';
 import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
+import { OrderRequestGuard } from '../order_request_guard';
 import type { OrderDealModel } from '../detail/order_deal_model';
 
 export class GoodsReceivedController extends Controller {
   model: OrderDealModel | null = null;
 
   private orderId: number | undefined = undefined;
-  /** Requests under way: another tap on their button does nothing. */
-  private pending = new Set<string>();
+  /** Another tap on a button whose request is under way does nothing. */
+  private requests = new OrderRequestGuard();
 
   override onInit(): void {
     this.orderId = intArgument(mapArgument(routeArgument())?.id);
@@ -33,17 +34,9 @@ export class GoodsReceivedController extends Controller {
 
   private async act(key: string, request: (id: number) => Promise<boolean>): Promise<boolean> {
     const id = this.orderId;
-    if (id === undefined || this.pending.has(key)) return false;
-    this.pending.add(key);
-    try {
-      return await request(id);
-    } catch (error) {
-      console.log(`${key}：${errorText(error)}`);
-      return false;
-    } finally {
-      this.pending.delete(key);
-    }
+    return id !== undefined && this.requests.run(key, () => request(id));
   }
+
 
   /** From the receipt dialog: an accepted receipt closes that dialog (if still open); the order isn't reloaded. */
   async confirmReceipt(dialog: OpenOverlay): Promise<void> {
