@@ -1,7 +1,9 @@
 import type { ApiRouter } from '../router';
 import type { SampleState } from '../state';
+import { registerAddressRoutes } from './address_routes';
 import { registerGeneralRoutes } from './general_routes';
 import { registerHomeRoutes } from './home_routes';
+import { registerImRoutes } from './im_routes';
 import { registerLoginRoutes } from './login_routes';
 import { registerMyRoutes } from './my_routes';
 import { registerOrderRoutes } from './order_routes';
@@ -17,4 +19,6 @@ export function registerRoutes(api: ApiRouter, state: SampleState): void {
   registerMyRoutes(api, state);
   registerOrderRoutes(api, state);
   registerPayRoutes(api, state);
+  registerImRoutes(api, state);
+  registerAddressRoutes(api, state);
 }

@@ -40,6 +40,16 @@ export function numberText(value: number | null | undefined): string {
 }
 
 /**
+ * A value the server sent where a text is shown, for fields that may come
+ * as a text or a number (a price, a sales count): a text as it is, a
+ * number as numberText writes it; nothing for none or anything else.
+ */
+export function plainText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? numberText(value) : '';
+}
+
+/**
  * A value the server may send in any JSON kind (a time as text or as a
  * number, a note), as the page shows it: a text as it is, a number in its
  * plain text, true or false, an object or a list as JSON; nothing for an
