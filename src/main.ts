@@ -21,6 +21,16 @@ function removeFirstFrame(): void {
   document.getElementById('first-frame')?.remove();
 }
 
+/** Code that pages after the first need, loaded once the first screen shows. */
+function loadForLaterPages(): void {
+  // Vant's icon glyphs: only pages after the first draw Vant icons.
+  void import('vant-icon-glyphs.css');
+  // The member and cart controllers, kept for the run, for the shell's other tabs.
+  void registry.loadKept();
+  // Where the other pages' code is, so the first page opened loads at once.
+  void loadPageCode();
+}
+
 async function main(): Promise<void> {
   try {
     await Global.init();
@@ -38,12 +48,9 @@ async function main(): Promise<void> {
     .then(() => nextTick())
     .finally(() => {
       removeFirstFrame();
-      // Vant's icon glyphs: only pages after the first draw Vant icons.
-      void import('vant-icon-glyphs.css');
-      // The member and cart controllers, kept for the run, for the shell's other tabs.
-      void registry.loadKept();
-      // Where the other pages' code is, so the first page opened loads at once.
-      void loadPageCode();
+      // What only later pages need starts in a task of its own, so the first
+      // screen's task ends with its render.
+      setTimeout(loadForLaterPages);
     });
   if (isNative()) installHardwareBack();
   void QvStatusBarUtils.setAndroidTransparentBar();
