@@ -98,6 +98,25 @@ test('the empty cart shows its picture, "购物车竟然是空的" and the recom
   await shots(page, 'cart_empty');
 });
 
+test('from the empty cart’s recommendations to a goods page, whose "立即购买" opens the express confirmation', async ({ page }) => {
+  await logInOnHome(page);
+  await page.route('**/customer/shopp', (route) => route.fulfill({ json: { code: 200, msg: '', data: [] } }));
+  await page.locator('[data-tab="购物车"]').click();
+  // A recommendation opens as self-run goods: the sample store's self-run one.
+  await cartTab(page).locator('[data-goods-item]', { hasText: '栗邻自营 山茶油 1L' }).click();
+  const goods = topPage(page).locator('[data-page="moreGoodsDetails"]');
+  await expect(goods.locator('[data-goods-name]')).toHaveText('栗邻自营 山茶油 1L');
+  await goods.locator('[data-floating-bar]').getByRole('button', { name: '立即购买' }).click();
+  const sheet = page.locator('[data-sheet="size"]');
+  await sheet.locator('[data-chips="colour"] button', { hasText: '金色' }).click();
+  await sheet.locator('[data-chips="size"] button', { hasText: '1L' }).click();
+  await sheet.getByRole('button', { name: '立即购买' }).click();
+  const order = topPage(page).locator('[data-page="order"]');
+  await expect(order.locator('[data-pay-methods]')).toBeVisible();
+  await order.locator('[data-pay="支付宝支付"]').click();
+  await expect(order.locator('[data-pay][data-selected="true"]')).toHaveAttribute('data-pay', '支付宝支付');
+});
+
 test.describe('the order confirmation pages', () => {
   for (const [route, pageId] of [['/order', 'order'], ['/merchantRiderOrder', 'merchantRiderOrder']] as const) {
     test(`"${route}" while logged out opens the login page`, async ({ page }) => {
