@@ -17,6 +17,8 @@ export class CartController extends Controller {
   isManage = false;
   /** A cart load of this controller is under way. */
   loading = false;
+  /** A load of this controller has ended: later reloads keep showing what the cart showed. */
+  loaded = false;
   /** The clear-cart request is under way: another tap waits for it. */
   deleting = false;
   private confirmDialog: OpenOverlay | null = null;
@@ -69,7 +71,13 @@ export class CartController extends Controller {
       await AppController.to.initCartListData();
     } finally {
       this.loading = false;
+      this.loaded = true;
     }
+  }
+
+  /** Before the first answer an empty list means nothing yet, not an empty cart. */
+  get isFirstLoad(): boolean {
+    return this.loading && !this.loaded;
   }
 
   isHaveData(): boolean {

@@ -248,4 +248,24 @@ describe('the empty cart', () => {
     expect(wrapper.find('[data-cart-manage]').exists()).toBe(false);
     expect(wrapper.find('[data-cart-bar]').exists()).toBe(false);
   });
+
+  it('while the first load is under way it shows that it loads, not the empty cart; later reloads keep the empty state', async () => {
+    cart = { code: 200, data: [] };
+    const controller = await showCart();
+    let answer: (body: unknown) => void = () => {};
+    rig.transport.handler = () => new Promise((resolve) => (answer = (body) => resolve({ body })));
+    const load = async (data: unknown[]) => {
+      const loading = controller.initData();
+      await settle();
+      const shown = { loading: wrapper.find('[data-cart-loading]').exists(), empty: wrapper.find('[data-no-data]').exists() };
+      answer({ code: 200, data });
+      await loading;
+      await settle();
+      return shown;
+    };
+    expect(await load([])).toEqual({ loading: true, empty: false });
+    expect(wrapper.find('[data-no-data]').exists()).toBe(true);
+    expect(await load(TWO_SHOPS)).toEqual({ loading: false, empty: true });
+    expect(shops()).toHaveLength(2);
+  });
 });
