@@ -74,6 +74,20 @@ test('the cart of two shops: ticks and totals in one request per visit, manage m
   await expect(cartTab(page).locator('[data-cart-manage]')).toHaveCount(0);
 });
 
+test('"/cartPage" shows the same cart with a way back, loading it once', async ({ page }) => {
+  await logInOnHome(page);
+  await page.locator('[data-tab="购物车"]').click();
+  await expect(cartTab(page).locator('[data-cart-shop]')).toHaveCount(2);
+  const cartLoads = recordRequests(page, 'customer/shopp');
+  await go(page, '#/cartPage');
+  const cartPage = topPage(page).locator('[data-page="cartPage"]');
+  await expect(cartPage.locator('[data-cart-shop]')).toHaveCount(2);
+  await expect.poll(() => cartLoads.length).toBe(1);
+  await cartPage.getByRole('button', { name: '返回' }).click();
+  await expect(cartTab(page)).toBeVisible();
+  expect(cartLoads).toHaveLength(1);
+});
+
 test('a refused clear shows an error and keeps the lines and the badge', async ({ page }) => {
   await logInOnHome(page);
   await page.locator('[data-tab="购物车"]').click();
