@@ -59,11 +59,11 @@ async function showCart(loggedIn = true): Promise<CartController> {
   registry.lazyPut(CartController, () => new CartController());
   registry.lazyPut(NoDataController, () => new NoDataController());
   await settle();
-  const controller = CartController.to;
+  // Mounted outside a page entry, with no controller made before: the page itself loads nothing.
   wrapper = mount(CartPage);
   await settle();
   rig.transport.sent.splice(0);
-  return controller;
+  return CartController.to;
 }
 
 const shops = () => wrapper.findAll('[data-cart-shop]');
