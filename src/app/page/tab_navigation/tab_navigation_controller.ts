@@ -58,7 +58,7 @@ export class TabNavigationController extends Controller {
         break;
       case TAB_CART:
         // The cart's and the member's code arrive with their tabs.
-        if (UserController.to.isLogin) registry.withLoaded(loadCartController, (cart) => cart.initData());
+        if (UserController.to.isLogin) registry.withLoaded(loadCartController, (cart) => void cart.initData());
         this.selectCurrentIndex(TAB_CART);
         break;
       case TAB_MINE:
