@@ -1,6 +1,6 @@
 // The cart as a customer uses it: ticks, the sums of the ticked lines,
 // reloads, manage mode with the confirmed clear, and the empty state.
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { AppController } from '@/app/app_controller';
 import { resetServices, serviceRig, type ServiceRig } from '@/app/net/api/api.test-kit';
@@ -38,6 +38,9 @@ let cart: unknown;
 /** The delete answer; an Error fails the request in transport. */
 let deleteAnswer: unknown;
 let wrapper: VueWrapper;
+
+// The confirm dialog's code loads when a dialog first opens: have it here before the timed checks.
+beforeAll(() => import('@/app/widget/custom/center_dialog.vue'), 30_000);
 
 const settle = async () => {
   await flushPromises();
