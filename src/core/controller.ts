@@ -15,11 +15,4 @@ export abstract class Controller {
 
   /** Runs once, when the registry disposes of the controller. */
   onClose(): void {}
-
-  /**
-   * Marks a change the pages should show. They already re-render from every
-   * field they read, so this does nothing; it stays for callers that mark
-   * their changes.
-   */
-  update(): void {}
 }
