@@ -283,6 +283,23 @@ test('the special-price tab: its goods in two columns in order; the menu changes
   expect((await pageArgument(page))?.value).toEqual({ id: 102, type: 2 });
 });
 
+test('a returning customer’s home tab loads without moving what is already on screen', async ({ page }) => {
+  await openHome(page);
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { shifts: number[] }).shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  // The guide was seen: the app opens on the home tab, with no tap to excuse a shift.
+  await page.reload();
+  await expect(home(page).locator('[data-shop-list] [data-shop-card]')).toHaveCount(2);
+  await page.waitForLoadState('networkidle');
+  const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
+  expect(shifts.reduce((a, b) => a + b, 0)).toBeLessThan(0.01);
+});
+
 for (const scale of [2, 3]) {
   test.describe(`at ${scale}×`, () => {
     test.use({ deviceScaleFactor: scale });

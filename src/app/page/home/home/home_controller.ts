@@ -28,6 +28,9 @@ export class HomeController extends Controller {
   shopList: ShopModel[] = [];
   isMore = false;
   isCollapsed = true;
+  /** The category and self-run requests have ended (answered or failed). */
+  categoriesLoaded = false;
+  selfRunLoaded = false;
   /** A shop-list request is under way. */
   shopsLoading = false;
   /** Only the answer to the latest shop-list request is shown. */
@@ -37,19 +40,31 @@ export class HomeController extends Controller {
     return registry.find(HomeController);
   }
 
+  /**
+   * The sections under the banners show once the categories and the strip
+   * have answered, so that nothing already on screen moves down when they do.
+   */
+  get sectionsReady(): boolean {
+    return this.categoriesLoaded && this.selfRunLoaded;
+  }
+
   override onInit(): void {
-    HomeApi.getCategoryList().then(
-      (list) => this.setCategories(list),
-      (error: unknown) => logLoadFailure('categories', error),
-    );
-    HomeApi.getSelfProductList().then(
-      (list) => {
-        const strip = list.slice(0, SELF_RUN_STRIP);
-        for (const product of strip) product.isRecommend = false;
-        this.selfProductList = strip;
-      },
-      (error: unknown) => logLoadFailure('self-run goods', error),
-    );
+    HomeApi.getCategoryList()
+      .then(
+        (list) => this.setCategories(list),
+        (error: unknown) => logLoadFailure('categories', error),
+      )
+      .finally(() => (this.categoriesLoaded = true));
+    HomeApi.getSelfProductList()
+      .then(
+        (list) => {
+          const strip = list.slice(0, SELF_RUN_STRIP);
+          for (const product of strip) product.isRecommend = false;
+          this.selfProductList = strip;
+        },
+        (error: unknown) => logLoadFailure('self-run goods', error),
+      )
+      .finally(() => (this.selfRunLoaded = true));
     // Before any location fix: no place, so empty location texts.
     this.loadShops({});
   }

@@ -29,6 +29,8 @@ export class HomeHeadController extends Controller {
   scrollOffset = 0;
   hotList: HomeHotModel[] = [];
   bannerList: PicModel[] = [];
+  /** The banner request has ended (answered or failed): till then the carousel keeps its place. */
+  bannersLoaded = false;
   areaList: CityModel[] | undefined = undefined;
   private withdrawPlace: (() => void) | undefined;
   private stopWaitingForCities: (() => void) | undefined;
@@ -53,10 +55,12 @@ export class HomeHeadController extends Controller {
       (list) => (this.hotList = list),
       (error: unknown) => logLoadFailure('trending words', error),
     );
-    HomeApi.getPicList().then(
-      (list) => (this.bannerList = list),
-      (error: unknown) => logLoadFailure('banners', error),
-    );
+    HomeApi.getPicList()
+      .then(
+        (list) => (this.bannerList = list),
+        (error: unknown) => logLoadFailure('banners', error),
+      )
+      .finally(() => (this.bannersLoaded = true));
   }
 
   /**
