@@ -7,6 +7,8 @@ import { HomeApi, type ShopSort } from '@/app/net/api/home_api';
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { logLoadFailure } from '@/qv_common/utils/error_text';
+import { LatestRequest } from '@/qv_common/utils/latest_request';
+import { loadShopList } from './shop_list_load';
 
 /** The grid shows this many categories while collapsed. */
 export const COLLAPSED_CATEGORIES = 10;
@@ -34,7 +36,7 @@ export class HomeController extends Controller {
   /** A shop-list request is under way. */
   shopsLoading = false;
   /** Only the answer to the latest shop-list request is shown. */
-  private shopRequest = 0;
+  private shopRequests = new LatestRequest();
 
   static get to(): HomeController {
     return registry.find(HomeController);
@@ -98,18 +100,6 @@ export class HomeController extends Controller {
   }
 
   private loadShops(options: { cityName?: string; sort?: ShopSort }): void {
-    const request = ++this.shopRequest;
-    this.shopsLoading = true;
-    HomeApi.suggestShopList(options).then(
-      (list) => {
-        if (request !== this.shopRequest) return;
-        this.shopList = list;
-        this.shopsLoading = false;
-      },
-      (error: unknown) => {
-        logLoadFailure('shops', error);
-        if (request === this.shopRequest) this.shopsLoading = false;
-      },
-    );
+    loadShopList(this, this.shopRequests, HomeApi.suggestShopList(options));
   }
 }

@@ -5,11 +5,13 @@ import type { PicModel } from '@/app/model/home/pic_model';
 import type { ShopModel } from '@/app/model/home/shop_model';
 import { HomeApi } from '@/app/net/api/home_api';
 import { HomeHeadController } from '@/app/page/home/home/home_head_controller';
+import { loadShopList } from '@/app/page/home/home/shop_list_load';
 import { Controller } from '@/core/controller';
 import { routeArgument } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { intArgument } from '@/core/route_argument';
 import { logLoadFailure } from '@/qv_common/utils/error_text';
+import { LatestRequest } from '@/qv_common/utils/latest_request';
 
 /** The address sent while no city is known. */
 export const FALLBACK_CITY = '郑州';
@@ -26,7 +28,7 @@ export class MerchantShopController extends Controller {
   id = NONE;
   shopsLoading = false;
   /** Only the answer to the latest shop-list request is shown. */
-  private shopRequest = 0;
+  private shopRequests = new LatestRequest();
 
   override onInit(): void {
     this.categoryId = intArgument(routeArgument()) ?? NONE;
@@ -43,19 +45,7 @@ export class MerchantShopController extends Controller {
   }
 
   getShopList(categoryId: number): void {
-    const request = ++this.shopRequest;
-    this.shopsLoading = true;
-    HomeApi.suggestShopList({ cityName: currentCity(), categoryId, sort: 2 }).then(
-      (list) => {
-        if (request !== this.shopRequest) return;
-        this.shopList = list;
-        this.shopsLoading = false;
-      },
-      (error: unknown) => {
-        logLoadFailure('shops', error);
-        if (request === this.shopRequest) this.shopsLoading = false;
-      },
-    );
+    loadShopList(this, this.shopRequests, HomeApi.suggestShopList({ cityName: currentCity(), categoryId, sort: 2 }));
   }
 
   /** A tap on a sub-category: its shops, unless they were the last asked for. */
