@@ -1,7 +1,9 @@
 // @vitest-environment node
 // The sample server through real HTTP: the app's own service classes log in
 // and change state, and every endpoint answers the sample user.
+import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HomeApi } from '@/app/net/api/home_api';
 import { LoginApi } from '@/app/net/api/login_api';
@@ -11,7 +13,7 @@ import { resetServices, serviceRig } from '@/app/net/api/api.test-kit';
 import { Http } from '@/http/http';
 import { HttpUtils } from '@/http/http_utils';
 import { createSampleServer } from './server';
-import { EXPIRED_TOKEN, SAMPLE_PHONE, SAMPLE_SMS_CODE, type SampleState } from './state';
+import { datedWallet, EXPIRED_TOKEN, SAMPLE_PHONE, SAMPLE_SMS_CODE, type Account, type SampleState } from './state';
 
 let base = '';
 let state: SampleState;
@@ -112,6 +114,34 @@ describe('state changes for the run and reset restores it', () => {
   });
 });
 
+describe('orders', () => {
+  it.each([
+    ['a cancelled one', 8, 200],
+    ['a completed one', 7, 200],
+    ['a collected self-pickup one', 18, 200],
+    ['a refunded one', 21, 200],
+    ['an unpaid one', 1, 500],
+    ['one on its way', 6, 500],
+    ['one whose refund failed', 16, 500],
+    ['an unknown one', 999, 500],
+  ])('deleting %s answers %s; only a deleted order leaves the list', async (_case, id, code) => {
+    const token = await login();
+    expect((await call('GET', `customer/order/deleteOrder?id=${id}`, { token })).json.code).toBe(code);
+    const { list } = (await call('POST', 'customer/order/orderList', { token, body: { pageNo: 1, pageSize: 50, type: 1 } })).json.data as { list: { id: number }[] };
+    expect(list.map((o) => o.id).includes(id)).toBe(code !== 200 && id !== 999);
+  });
+
+  it('the list gives the first 20 orders of a type, each readable by the app', async () => {
+    await appClient();
+    const { UserController } = await import('@/app/user_controller');
+    UserController.to.setToken(await login());
+    const all = await OrderApi.getOrderList(1);
+    expect(all).toHaveLength(20);
+    expect((await OrderApi.getOrderList(5)).map((o) => o.orderSn)).toContain('LL202403141021');
+    resetServices();
+  });
+});
+
 describe('files', () => {
   it('an uploaded picture is kept for the run and served below /images/', async () => {
     const form = new FormData();
@@ -128,6 +158,36 @@ describe('files', () => {
     expect((await fetch(`${base}images/shop_1.svg`)).headers.get('content-type')).toBe('image/svg+xml');
     expect(await (await fetch(`${base}store-api/platform/config/privacyPolicy`)).text()).toContain('隐私政策');
     expect((await fetch(`${base}images/..%2Fstate.ts`)).status).toBe(404);
+  });
+
+  it('serves the banner’s page, and nothing above the pages', async () => {
+    const page = await fetch(`${base}pages/local_operator.html`);
+    expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(await page.text()).toContain('本地运营师');
+    expect((await fetch(`${base}pages/..%2Fstate.ts`)).status).toBe(404);
+  });
+});
+
+describe('wallet records', () => {
+  it('the current and the last month hold rows of each kind, dated in their month', () => {
+    const sample = JSON.parse(readFileSync(resolve(import.meta.dirname, 'data/member.json'), 'utf8')) as { wallet: Account['wallet'] };
+    const wallet = datedWallet(sample.wallet, new Date(2025, 0, 15));
+    const months = (rows: { month: string }[]) => [...new Set(rows.map((r) => r.month))];
+    for (const rows of [wallet.recharges, wallet.bills, wallet.withdrawals]) expect(months(rows)).toEqual(expect.arrayContaining(['2025-01', '2024-12']));
+    const bill = wallet.bills.find((b) => b.month === '2025-01' && b.name === '');
+    expect([bill?.createTime, bill?.orderSn]).toEqual(['2025-01-02 09:15:00', 'R202501020001']);
+  });
+
+  it('a month’s list as the app asks it; bill amounts carry no sign', async () => {
+    const now = new Date();
+    const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    const token = await login();
+    const list = async (path: string) => ((await call('POST', path, { token, body: { month, pageNo: '1', pageSize: '20' } })).json.data as { list: Record<string, string>[] }).list;
+    expect((await list('customer/balance/rechargeList')).length).toBeGreaterThan(0);
+    expect((await list('customer/balance/meList')).length).toBeGreaterThan(0);
+    const bills = await list('customer/balance/billDetailsList');
+    expect(bills.map((b) => b.name)).toContain('');
+    expect(bills.every((b) => /^\d/.test(b.paymentMoney) && b.createTime.startsWith(month) && !('month' in b))).toBe(true);
   });
 });
 
@@ -229,6 +289,7 @@ describe('every endpoint answers the sample user', () => {
     ['POST', 'customer/order/expressList', { code: 'YTO', orderSn: 'LL202403051014', refundNo: 'YT123' }],
     ['GET', `customer/order/cancellationOrder?id=1&msg=${encodeURIComponent('不想要了')}`],
     ['GET', 'customer/order/cancelSale?orderSn=LL202403041013'],
+    ['GET', 'customer/order/deleteOrder?id=8'],
     ['POST', 'customer/balance/rechargeList', month],
     ['POST', 'customer/balance/billDetailsList', month],
     ['POST', 'customer/balance/meList', month],

@@ -32,6 +32,8 @@ const TYPES: Record<string, string> = {
 };
 
 const IMAGES_DIR = resolve(import.meta.dirname, 'images');
+/** Small web pages that the app opens by address (the member tab's banner). */
+const PAGES_DIR = resolve(import.meta.dirname, 'pages');
 
 export function createSampleServer(options: SampleServerOptions): { server: Server; state: SampleState; listen(): Promise<string> } {
   const state = new SampleState();
@@ -68,6 +70,7 @@ export function createSampleServer(options: SampleServerOptions): { server: Serv
       if (uploaded) return send(res, 200, uploaded.type, uploaded.content);
       return serveFile(res, IMAGES_DIR, path.slice('/images/'.length));
     }
+    if (path.startsWith('/pages/')) return serveFile(res, PAGES_DIR, path.slice('/pages/'.length));
     const apiPath = path.slice(1);
     const route = api.match(req.method ?? 'GET', apiPath);
     if (route) {

@@ -116,6 +116,21 @@ export const REFUSED_SMS_CODE = '000000';
 /** A token that always answers "login expired" (code 501). */
 export const EXPIRED_TOKEN = 'expired-token';
 
+/**
+ * The wallet records name their month as "{thisMonth}" or "{lastMonth}"
+ * ("{thisMonthDigits}" without the dash, for record numbers), so that the
+ * record lists always open on a month with rows.
+ */
+export function datedWallet(wallet: Account['wallet'], now: Date): Account['wallet'] {
+  const month = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+  const values: Record<string, string> = { thisMonth: month(now), lastMonth: month(new Date(now.getFullYear(), now.getMonth() - 1, 1)) };
+  values.thisMonthDigits = values.thisMonth.replace('-', '');
+  values.lastMonthDigits = values.lastMonth.replace('-', '');
+  const fill = (rows: MonthRow[]) =>
+    rows.map((row) => Object.fromEntries(Object.entries(row).map(([key, value]) => [key, typeof value === 'string' ? value.replace(/\{(\w+)\}/g, (all, name: string) => values[name] ?? all) : value])) as MonthRow);
+  return { ...wallet, recharges: fill(wallet.recharges), bills: fill(wallet.bills), withdrawals: fill(wallet.withdrawals) };
+}
+
 export class SampleState {
   privacyPolicy = '';
   cities!: { china: City[]; hot: City[]; districts: Record<string, Json[]> };
@@ -143,6 +158,7 @@ export class SampleState {
     this.privacyPolicy = this.catalogue.privacyPolicy;
     const member = load<Omit<Account, 'refunds' | 'phoneNumber' | 'password' | 'inviteCode' | 'wxOpenid'> & { account: Pick<Account, 'phoneNumber' | 'password' | 'inviteCode' | 'wxOpenid'> }>('member');
     const { account, ...data } = member;
+    data.wallet = datedWallet(data.wallet, new Date());
     this.accounts = new Map([[account.phoneNumber, { ...account, ...data, refunds: new Map() }]]);
     this.sessions = new Map();
     this.uploads = new Map();

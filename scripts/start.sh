@@ -8,5 +8,6 @@ PORT="${SAMPLE_SERVER_PORT:-9200}"
 VITE_API_BASE_URL="${VITE_API_BASE_URL:-http://127.0.0.1:$PORT/}" \
 VITE_IMAGE_BASE_URL="${VITE_IMAGE_BASE_URL:-http://127.0.0.1:$PORT/images/}" \
 VITE_PRIVACY_POLICY_URL="${VITE_PRIVACY_POLICY_URL:-http://127.0.0.1:$PORT/store-api/platform/config/privacyPolicy}" \
+VITE_MEMBER_BANNER_URL="${VITE_MEMBER_BANNER_URL:-http://127.0.0.1:$PORT/pages/local_operator.html}" \
   npx vite build
 exec npx tsx sample-server/main.ts --port "$PORT" --dist dist

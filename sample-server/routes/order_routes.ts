@@ -1,5 +1,5 @@
-// Order list and details, receipt, reminder, cancellation, after-sale,
-// logistics and the self-pickup code.
+// Order list and details, receipt, reminder, cancellation, deletion,
+// after-sale, logistics and the self-pickup code.
 //
 // The self-pickup code (GET customer/selfOrder/qrCode/create?orderSn=...)
 // answers the usual envelope with the code as a text in "data":
@@ -90,6 +90,19 @@ export function registerOrderRoutes(api: ApiRouter, state: SampleState): void {
       order.orderStatus = -1;
       order.remark = text(r.query.get('msg'));
       return ok({ id: order.id, orderStatus: -1 });
+    }),
+  );
+
+  // Only a finished order leaves the list: cancelled, completed or refunded.
+  api.get(
+    'customer/order/deleteOrder',
+    authed(state, (r, a) => {
+      const order = byId(a, r.query.get('id'));
+      const finished = order && (order.orderStatus === -1 || (order.payState === 1 && order.orderStatus === 4) || order.payState === 5);
+      if (!order || !finished) return refused('该订单不能删除');
+      a.orders.splice(a.orders.indexOf(order), 1);
+      a.refunds.delete(order.orderSn);
+      return ok('删除成功');
     }),
   );
 

@@ -21,6 +21,8 @@ export const Settings = Object.freeze({
   imageBaseUrl: withSlash(read('VITE_IMAGE_BASE_URL', 'http://127.0.0.1:9200/images/')),
   /** The privacy policy page, fetched as plain text outside the API client. */
   privacyPolicyUrl: read('VITE_PRIVACY_POLICY_URL', 'http://127.0.0.1:9200/store-api/platform/config/privacyPolicy'),
+  /** The web page behind the member tab's banner ("本地运营师"). */
+  memberBannerUrl: read('VITE_MEMBER_BANNER_URL', 'http://127.0.0.1:9200/pages/local_operator.html'),
   /** WeChat application id: "wx" and 16 hexadecimal digits. */
   wxAppId: read('VITE_WX_APP_ID', 'wx0123456789abcdef'),
   /** WeChat universal link for iOS; empty by default. */

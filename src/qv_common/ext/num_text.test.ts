@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { realText, sumMoney, timesMoney } from './num_text';
+import { numberText, realText, sumMoney, timesMoney } from './num_text';
 
 describe('realText', () => {
   it.each([
@@ -21,5 +21,18 @@ describe('money in cents', () => {
     expect(realText(sumMoney(0.1, 0.2))).toBe('0.3');
     expect(realText(sumMoney(19.9, 0.1, 80))).toBe('100.0');
     expect(realText(timesMoney(19.9, 3))).toBe('59.7');
+  });
+});
+
+describe('numberText', () => {
+  it.each([
+    [30, '30'],
+    [5.5, '5.5'],
+    [0, '0'],
+    [29.9, '29.9'],
+    [null, ''],
+    [undefined, ''],
+  ])('%s → "%s"', (value, text) => {
+    expect(numberText(value)).toBe(text);
   });
 });

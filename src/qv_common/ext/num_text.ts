@@ -30,3 +30,11 @@ export function sumMoney(...amounts: number[]): number {
 export function timesMoney(yuan: number, count: number): number {
   return (toCents(yuan) * count) / 100;
 }
+
+/**
+ * An amount or count as the server sent it, in its plain shortest text
+ * (30 → "30", 5.5 → "5.5"), for "number" fields; nothing for an absent one.
+ */
+export function numberText(value: number | null | undefined): string {
+  return value === null || value === undefined ? '' : String(value);
+}

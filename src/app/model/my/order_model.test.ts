@@ -34,15 +34,19 @@ describe('the "productVo" route-argument text', () => {
     const text = OrderList.fromJson({ productVOList: [orderLine, {}] }).productVoText();
     const [full, empty] = ProductVoList.listFromText(text);
     expect(full.toJson()).toEqual(orderLine);
-    expect(Object.keys((JSON.parse(text) as object[])[1])).toHaveLength(38);
+    const written = JSON.parse(text) as Record<string, unknown>[];
+    // Every line, even an empty one, is written with all the reader's keys in its order.
+    expect(Object.keys(written[0])).toEqual(Object.keys(orderLine));
+    expect(Object.keys(written[1])).toEqual(Object.keys(orderLine));
+    expect(Object.keys(orderLine)).toHaveLength(38);
     expect(Object.values(empty.toJson()).every((v) => v === null)).toBe(true);
   });
 
-  it('an order without lines gives null, which reads as an empty list', () => {
-    const text = OrderList.fromJson({}).productVoText();
-    expect(text).toBe('null');
-    expect(ProductVoList.listFromText(text)).toEqual([]);
+  it('an order without lines gives "[]"; a null text reads as an empty list too', () => {
+    expect(OrderList.fromJson({}).productVoText()).toBe('[]');
+    expect(OrderList.fromJson({ productVOList: null }).productVoText()).toBe('[]');
     expect(ProductVoList.listFromText('[]')).toEqual([]);
+    expect(ProductVoList.listFromText('null')).toEqual([]);
     expect(() => ProductVoList.listFromText('{}')).toThrow();
   });
 });

@@ -156,8 +156,8 @@ export class OrderList extends JsonModel('OrderList', {
 } as const) {
   declare static readonly fromJson: ModelReader<OrderList>;
 
-  /** The goods lines as the "productVo" route-argument text: a JSON array, or null when absent. */
+  /** The goods lines as the "productVo" route-argument text: a JSON array, "[]" for an order without lines. */
   productVoText(): string {
-    return JSON.stringify(this.productVOList?.map((line) => line.toJson()) ?? null);
+    return JSON.stringify(this.productVOList?.map((line) => line.toJson()) ?? []);
   }
 }

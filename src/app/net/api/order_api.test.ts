@@ -18,6 +18,7 @@ describe('OrderApi requests', () => {
     ['backFillSheetNo (the courier list path)', () => OrderApi.backFillSheetNo('SN1', 'YT123', 'YTO'), 'POST', 'customer/order/expressList', { code: 'YTO', orderSn: 'SN1', refundNo: 'YT123' }],
     ['cancellationOrder', () => OrderApi.cancellationOrder(3, '不想要了'), 'GET', `customer/order/cancellationOrder?id=3&msg=${encodeURIComponent('不想要了')}`],
     ['cancelSale', () => OrderApi.cancelSale('SN1'), 'GET', 'customer/order/cancelSale?orderSn=SN1'],
+    ['deleteOrder', () => OrderApi.deleteOrder(3), 'GET', 'customer/order/deleteOrder?id=3'],
   ] as const)('%s', async (_name, call, method, path, body?: unknown) => {
     await expectRequest(call, method, path, body);
   });
@@ -31,6 +32,9 @@ describe('OrderApi results', () => {
     ['orders', () => OrderApi.getOrderList(0), ok({ list: [{ id: 1, orderSn: 'SN1' }] }), (v: unknown) => expect((v as { orderSn: string }[])[0].orderSn).toBe('SN1')],
     ['a refused receipt', () => OrderApi.confirmReceipt(1), refused, (v: unknown) => expect(v).toBe(false)],
     ['a receipt', () => OrderApi.confirmReceipt(1), ok({}), (v: unknown) => expect(v).toBe(true)],
+    ['a deletion', () => OrderApi.deleteOrder(1), ok('删除成功'), (v: unknown) => expect(v).toBe(true)],
+    ['a refused deletion', () => OrderApi.deleteOrder(1), refused, (v: unknown) => expect(v).toBe(false)],
+    ['a deletion answered 201', () => OrderApi.deleteOrder(1), { code: 201, msg: '', data: null }, (v: unknown) => expect(v).toBe(false)],
     ['the pickup code', () => OrderApi.qrCodeCreate('SN1'), ok('LLG-PICKUP-SN1'), (v: unknown) => expect(v).toBe('LLG-PICKUP-SN1')],
     ['a refused pickup code', () => OrderApi.qrCodeCreate('SN1'), refused, (v: unknown) => expect(v).toBeNull()],
     ['refused reasons', () => OrderApi.applicationType(), refused, (v: unknown) => expect(v).toEqual([])],

@@ -1,5 +1,5 @@
-// Order list and details, receipt, reminder, cancellation, after-sale,
-// logistics and the self-pickup code.
+// Order list and details, receipt, reminder, cancellation, deletion,
+// after-sale, logistics and the self-pickup code.
 import { OrderList } from '@/app/model/my/order_model';
 import { ApplicationType } from '@/app/page/me/order/application_type';
 import { CheckLogisticsBean } from '@/app/page/me/order/check_logistics/check_logistics_bean';
@@ -67,6 +67,11 @@ export class OrderApi {
   /** msg: the chosen reason's text. */
   static async cancellationOrder(id: number | string, msg: string): Promise<boolean> {
     return Forms.flag('object')(await Request.get('customer/order/cancellationOrder', byId(id).set('msg', msg)));
+  }
+
+  /** Deletes a cancelled, completed or refunded order from the customer's list. */
+  static async deleteOrder(id: number | string): Promise<boolean> {
+    return Forms.flag()(await Request.get('customer/order/deleteOrder', byId(id)));
   }
 
   /** Withdraws an after-sale request. */

@@ -1,9 +1,12 @@
-// The avatar upload: the picked file goes up, its path goes out with the
-// profile update, and only an accepted update counts as done.
+// The member's data: what a profile load and a balance load leave in the
+// fields the member tab shows, the log-out reset, and the avatar upload (the
+// picked file goes up, its path goes out with the profile update, and only
+// an accepted update counts as done).
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetServices } from '@/app/net/api/api.test-kit';
 import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
-import { MyController } from './my_controller';
+import { Settings } from '@/config/settings';
+import { balanceText, MyController } from './my_controller';
 
 const picked = vi.hoisted(() => ({ file: undefined as File | undefined, fromGallery: [] as boolean[] }));
 vi.mock('@/qv_common/utils/image_picker_utils', () => ({
@@ -24,6 +27,99 @@ beforeEach(async () => {
   navigation.back.mockClear();
 });
 afterEach(resetServices);
+
+const totals = { collectCount: 3, oneCount: 120, twoCount: 0, threeCount: 1, fourCount: 2, fiveCount: 5, browseCount: 7, concernCount: 4, couponCount: 6 };
+const profile = (fields: Record<string, unknown> = {}) => ok({ nickname: '栗子', gender: '女', educationBackgroun: '本科', total: totals, ...fields });
+const counters = (entries: readonly { number: number; title: string }[]) => entries.map((e) => `${e.title}:${e.number}`);
+
+async function loadProfile(answer: unknown): Promise<MyController> {
+  rig.answerPaths({ 'customer/user': answer });
+  const member = MyController.to;
+  member.getUserInfo();
+  await flush();
+  return member;
+}
+
+describe('MyController profile load', () => {
+  it('fills the header counters and the order shortcuts from the totals, with new lists', async () => {
+    const member = MyController.to;
+    const [firstHeader, firstOrders] = [member.headerList, member.orderList];
+    expect(counters(firstHeader)).toEqual(['收藏:0', '关注门店:0', '浏览记录:0', '优惠券:0']);
+    await loadProfile(profile());
+    expect(counters(member.headerList)).toEqual(['收藏:3', '关注门店:4', '浏览记录:7', '优惠券:6']);
+    expect(member.headerList.map((e) => e.page)).toEqual(['/collect', '/attention', '/record', '/coupon']);
+    expect(counters(member.orderList)).toEqual(['待付款:120', '待发货:0', '待收货:1', '待评价:2', '售后/退款:5']);
+    expect(member.headerList).not.toBe(firstHeader);
+    expect(member.orderList).not.toBe(firstOrders);
+    expect(member.otherList.map((e) => e.title)).toEqual(['意见反馈', '联系我们', '地址管理', '我的评价']);
+  });
+
+  it.each([
+    ['"女"', '女', 1],
+    ['"男"', '男', 0],
+    ['no gender', null, 0],
+    ['a spelling none of the labels', 'female', 0],
+  ])('%s after "男": the gender index', async (_case, gender, index) => {
+    const member = await loadProfile(profile({ gender: '男' }));
+    await loadProfile(profile({ gender }));
+    expect(member.genderIndex).toBe(index);
+  });
+
+  it.each([
+    ['a refusal', refused('x')],
+    ['a record without its counters', ok({ nickname: '别人' })],
+    ['a transport failure', new Error('offline')],
+  ])('%s keeps the user and the counters loaded before', async (_case, answer) => {
+    const member = await loadProfile(profile());
+    await loadProfile(answer);
+    expect(member.userInfo?.nickname).toBe('栗子');
+    expect(member.headerList[0].number).toBe(3);
+  });
+
+  it.each([
+    ['no user', null, '默认昵称', 'home/icon_wode_touxiang'],
+    ['a user without a nickname or an avatar', profile({ nickname: null }), '默认昵称', 'home/icon_wode_touxiang'],
+    ['an empty nickname', profile({ nickname: '' }), '默认昵称', 'home/icon_wode_touxiang'],
+    ['a user with both', profile({ avatar: 'a/1.png' }), '栗子', `${Settings.imageBaseUrl}a/1.png`],
+  ])('%s: the name line and the avatar', async (_case, answer, nickname, avatar) => {
+    const member = answer ? await loadProfile(answer) : MyController.to;
+    expect([member.nickname, member.avatar]).toEqual([nickname, avatar]);
+  });
+
+  it('a log-out puts the member and every counter back', async () => {
+    const member = await loadProfile(profile());
+    rig.user.clearToken();
+    expect(member.userInfo).toBeUndefined();
+    expect([...member.headerList, ...member.orderList].map((e) => e.number)).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    expect(member.genderIndex).toBe(2);
+  });
+
+  it('initData while logged out sends nothing', async () => {
+    rig.user.clearToken();
+    MyController.to.initData();
+    await flush();
+    expect(rig.transport.sent).toHaveLength(0);
+  });
+});
+
+describe('MyController balance load', () => {
+  it.each([
+    ['250', ok({ balance: 250 }), '250'],
+    ['0', ok({ balance: 0 }), '0'],
+    ['no amount', ok({ dayBalance: 3 }), '0.00'],
+    ['a refusal after a good answer', refused('x'), '0.00'],
+    ['a transport failure after a good answer', new Error('offline'), '1200'],
+  ])('%s: the balance text', async (_case, answer, text) => {
+    const member = MyController.to;
+    rig.answerPaths({ 'customer/balance/me': ok({ balance: 1200 }) });
+    member.getBalanceInfo();
+    await flush();
+    rig.answerPaths({ 'customer/balance/me': answer });
+    member.getBalanceInfo();
+    await flush();
+    expect(balanceText(member.balanceInfo?.balance)).toBe(text);
+  });
+});
 
 describe('MyController.uploadAvatar', () => {
   it.each([

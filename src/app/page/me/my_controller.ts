@@ -1,20 +1,78 @@
 // The member centre's controller, shared by the member tab, the login flow
 // and the account pages; once made it lives for the whole run.
 import type { MyBalanceModel } from '@/app/model/my/my_balance_model';
-import type { UserModel } from '@/app/model/my/user_model';
+import type { Total, UserModel } from '@/app/model/my/user_model';
 import { MyApi, type UserInfoChange } from '@/app/net/api/my_api';
 import { Api } from '@/app/net/api/api';
 import { UserController } from '@/app/user_controller';
+import { DEFAULT_AVATAR } from '@/app/widget/custom/qv_image_utils';
+import { Settings } from '@/config/settings';
 import { Controller } from '@/core/controller';
 import { back } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { selectImage } from '@/qv_common/utils/image_picker_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 
+/** A counter of the member tab's header and the route it opens. */
+export interface HeaderEntry {
+  number: number;
+  title: string;
+  page: string;
+}
+
+/** An order shortcut of the member tab; its position i opens the order list on tab i + 1. */
+export interface OrderEntry {
+  number: number;
+  icon: string;
+  title: string;
+}
+
+/** A cell of the member tab's "其他功能". */
+export interface OtherEntry {
+  icon: string;
+  title: string;
+}
+
+/** The header's counters; without a profile every one is 0. */
+export function headerEntries(total?: Total): HeaderEntry[] {
+  return [
+    { number: total?.collectCount ?? 0, title: '收藏', page: '/collect' },
+    { number: total?.concernCount ?? 0, title: '关注门店', page: '/attention' },
+    { number: total?.browseCount ?? 0, title: '浏览记录', page: '/record' },
+    { number: total?.couponCount ?? 0, title: '优惠券', page: '/coupon' },
+  ];
+}
+
+/** The order shortcuts; without a profile every one is 0. */
+export function orderEntries(total?: Total): OrderEntry[] {
+  return [
+    { number: total?.oneCount ?? 0, icon: 'home/icon_daifukuan', title: '待付款' },
+    { number: total?.twoCount ?? 0, icon: 'home/icon_daifahuo', title: '待发货' },
+    { number: total?.threeCount ?? 0, icon: 'home/icon_daishouhuo', title: '待收货' },
+    { number: total?.fourCount ?? 0, icon: 'home/icon_daipingjia', title: '待评价' },
+    { number: total?.fiveCount ?? 0, icon: 'home/icon_shouhou', title: '售后/退款' },
+  ];
+}
+
+/** A balance figure: the whole number the server sent, "0.00" when there is none. */
+export function balanceText(amount: number | null | undefined): string {
+  return amount === null || amount === undefined ? '0.00' : String(amount);
+}
+
 export class MyController extends Controller {
+  /** Replaced by a new list on every profile load. */
+  orderList: OrderEntry[] = orderEntries();
+  readonly otherList: readonly OtherEntry[] = [
+    { icon: 'home/icon_yijianfankui', title: '意见反馈' },
+    { icon: 'home/icon_lianxiwomen', title: '联系我们' },
+    { icon: 'home/icon_dizhiguanli', title: '地址管理' },
+    { icon: 'home/icon_wodepingjia', title: '我的评价' },
+  ];
   /** Absent until the first profile load succeeds. */
   userInfo: UserModel | undefined = undefined;
   balanceInfo: MyBalanceModel | undefined = undefined;
+  /** Replaced by a new list on every profile load. */
+  headerList: HeaderEntry[] = headerEntries();
   /** Text of the profile page's nickname dialog; never filled from the profile. */
   nicknameController = { text: '' };
   /** 0 "男", 1 "女", 2 not chosen. */
@@ -31,6 +89,17 @@ export class MyController extends Controller {
 
   static get to(): MyController {
     return registry.find(MyController);
+  }
+
+  /** The member tab's name line: "默认昵称" until a user with a nickname is loaded. */
+  get nickname(): string {
+    return this.userInfo?.nickname || '默认昵称';
+  }
+
+  /** The avatar's address, or the default picture. */
+  get avatar(): string {
+    const path = this.userInfo?.avatar;
+    return path ? Settings.imageBaseUrl + path : DEFAULT_AVATAR;
   }
 
   /**
@@ -57,8 +126,12 @@ export class MyController extends Controller {
       (user) => {
         if (!user) return;
         this.userInfo = user;
-        if (user.gender !== null) this.genderIndex = (this.genderList as readonly string[]).indexOf(user.gender);
+        // A gender spelt otherwise than the labels keeps the index the profile page shows.
+        const gender = user.gender === null ? -1 : (this.genderList as readonly string[]).indexOf(user.gender);
+        if (gender >= 0) this.genderIndex = gender;
         if (user.educationBackgroun !== null) this.education = user.educationBackgroun;
+        this.headerList = headerEntries(user.total);
+        this.orderList = orderEntries(user.total);
         this.update();
       },
       () => {},
@@ -117,6 +190,8 @@ export class MyController extends Controller {
   resetMember(): void {
     this.userInfo = undefined;
     this.balanceInfo = undefined;
+    this.headerList = headerEntries();
+    this.orderList = orderEntries();
     this.genderIndex = 2;
     this.education = '';
     this.update();

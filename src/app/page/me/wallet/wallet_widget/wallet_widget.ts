@@ -1,0 +1,19 @@
+// The wallet's sheet and menu, opened from its page.
+import { h } from 'vue';
+import { showBottomSheet } from '@/app/widget/custom/bottom_sheet';
+import { CustomDialogWidget } from '@/app/widget/custom/custom_dialog_widget';
+import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
+import type { WalletController } from '../wallet_controller';
+import PaySheet from './pay_sheet.vue';
+
+export const WalletWidget = {
+  /** The pay-channel sheet; a tap outside leaves it open. */
+  payPopWidget(wallet: WalletController): OpenOverlay {
+    return showBottomSheet(() => h(PaySheet, { wallet }));
+  },
+
+  /** The records menu at the top right. */
+  recordsMenu(wallet: WalletController): OpenOverlay {
+    return CustomDialogWidget.showLinePop((index) => wallet.popPage(index));
+  },
+};

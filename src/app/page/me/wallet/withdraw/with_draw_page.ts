@@ -1,0 +1,8 @@
+// Opening the withdrawal form.
+import { toNamed } from '@/core/navigation';
+
+export const WithDrawPage = {
+  openPage(): Promise<unknown> {
+    return toNamed('/withDraw');
+  },
+};
