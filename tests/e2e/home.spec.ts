@@ -90,7 +90,9 @@ test.describe('the home tab without a location', () => {
     await opens(() => home(page).locator('[data-go-login] [role="button"]').click(), '/login');
 
     const swipe = home(page).locator('.van-swipe');
-    await opens(() => home(page).locator('[data-banner]').nth(0).click(), '/htmlPage');
+    await home(page).locator('[data-banner]').nth(0).click();
+    await expect(topPage(page).getByText('全场满100减20。')).toBeVisible();
+    await page.goBack();
     await expect(home(page).locator('[data-banner]').nth(1)).toBeInViewport({ ratio: 0.9, timeout: 5000 });
     await opens(() => home(page).locator('[data-banner]').nth(1).click(), '/webPage');
     // The third banner (type 1) does nothing.
@@ -139,11 +141,13 @@ test.describe('the home tab without a location', () => {
     expect((await pageArgument(page))?.value).toMatchObject({ type: 2 });
   });
 
-  test('logging in takes the login prompt away', async ({ page }) => {
+  test('logging in takes the login prompt away; the message entry then opens the messages', async ({ page }) => {
     await openHome(page);
     await home(page).locator('[data-go-login] [role="button"]').click();
     await logInOnThisPage(page);
     await expect(home(page).locator('[data-go-login]')).toHaveCount(0);
+    await home(page).locator('[data-home-message]').click();
+    await expect(page.locator('.page-stack__page').last()).toHaveAttribute('data-route', '/message');
   });
 });
 
