@@ -287,22 +287,50 @@ test('the special-price tab: its goods in two columns in order; the menu changes
   expect((await pageArgument(page))?.value).toEqual({ id: 102, type: 2 });
 });
 
-test('a returning customer’s home tab loads without moving what is already on screen', async ({ page }) => {
-  await openHome(page);
-  await page.addInitScript(() => {
-    const shifts: number[] = [];
-    (window as unknown as { shifts: number[] }).shifts = shifts;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
-    }).observe({ type: 'layout-shift', buffered: true });
+/** Answers and code that come late, in milliseconds, by the end of their address. */
+const LATE_ARRIVALS: Record<string, number> = {
+  'customer/home/carousel': 900,
+  'customer/home/category': 500,
+  'customer/home/selfProduct': 200,
+  'customer/home/suggestProduct': 100,
+  'customer/china': 300,
+};
+
+for (const [title, late] of [
+  ['as they come', {}],
+  // The banners last, the shops before the sections above them, the sections' code after their answers.
+  ['when its parts come in an awkward order', LATE_ARRIVALS],
+] as const) {
+  test(`a returning customer’s home tab loads without moving what is already on screen, ${title}`, async ({ page }) => {
+    await openHome(page);
+    for (const [end, delay] of Object.entries(late)) {
+      await page.route((url) => url.pathname.endsWith(end), async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, delay));
+        await route.fallback();
+      });
+    }
+    if (Object.keys(late).length > 0) {
+      await page.route(/home_sections-[^/]*\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 700));
+        await route.fallback();
+      });
+    }
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { shifts: number[] }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    // The guide was seen: the app opens on the home tab, with no tap to excuse a shift.
+    await page.reload();
+    await expect(home(page).locator('[data-shop-list] [data-shop-card]')).toHaveCount(2);
+    await expect(home(page).locator('[data-banner]')).toHaveCount(3);
+    await page.waitForLoadState('networkidle');
+    const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
+    expect(shifts.reduce((a, b) => a + b, 0)).toBeLessThan(0.01);
   });
-  // The guide was seen: the app opens on the home tab, with no tap to excuse a shift.
-  await page.reload();
-  await expect(home(page).locator('[data-shop-list] [data-shop-card]')).toHaveCount(2);
-  await page.waitForLoadState('networkidle');
-  const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
-  expect(shifts.reduce((a, b) => a + b, 0)).toBeLessThan(0.01);
-});
+}
 
 for (const scale of [2, 3]) {
   test.describe(`at ${scale}×`, () => {
