@@ -8,7 +8,7 @@ import { registry } from '@/core/registry';
 import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
 import { AfterSaleDetailController } from './after_sale_detail_controller';
 
-const navigation = vi.hoisted(() => ({ argument: undefined as unknown }));
+const navigation = vi.hoisted((): { argument: unknown } => ({ argument: undefined }));
 vi.mock('@/core/navigation', async (original) => ({ ...(await original<object>()), routeArgument: () => navigation.argument }));
 
 const COURIERS = 'customer/order/expressList';

@@ -4,7 +4,7 @@ import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/logi
 import { registry } from '@/core/registry';
 import { RefundDetailController } from './refund_detail_controller';
 
-const navigation = vi.hoisted(() => ({ argument: undefined as unknown }));
+const navigation = vi.hoisted((): { argument: unknown } => ({ argument: undefined }));
 vi.mock('@/core/navigation', async (original) => ({ ...(await original<object>()), routeArgument: () => navigation.argument }));
 
 const RECORD = 'customer/order/refundOrderDetails';
