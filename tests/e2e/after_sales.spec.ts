@@ -90,6 +90,7 @@ test.describe('the after-sale application', () => {
     await expect(form.locator('[data-picture-tile]')).toHaveCount(3);
     await expect(form.locator('input').nth(0)).toHaveValue('wx-lili');
     await expect(form.locator('input').nth(1)).toHaveValue('12.5');
+    await shots(page, 'after-sale-form');
     await form.locator('.qv-normal-button', { hasText: '提交' }).click();
     await page.waitForTimeout(300);
     expect(sent.map(pathOf)).toEqual([]);
@@ -134,6 +135,7 @@ test('"去评价": three cells share the text and the pictures; the stars and "�
   for (let i = 0; i < 3; i++) await expect(cells.nth(i).locator('[data-picture-tile]')).toHaveCount(2);
   await expect(cells.nth(0).locator('textarea')).toHaveValue('很合身');
 
+  await shots(page, 'evaluation-form');
   const sent = apiRequests(page);
   const stars = cells.nth(0).locator('[data-star]');
   await stars.nth(4).click();
