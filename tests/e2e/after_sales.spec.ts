@@ -1,6 +1,7 @@
 // The after-sale pages, opened the way a customer reaches them: the
 // application and evaluation forms from the order list, the after-sale
-// detail with the return waybill, the refund detail and the refund form.
+// detail with the return waybill, the refund detail, and the refund form
+// from the order detail.
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { go, logIn, shot, toast, topPage } from './account_helpers';
@@ -280,9 +281,10 @@ test.describe('the refund detail', () => {
   });
 });
 
-test('the refund form: typing and pictures; "提交" shows the order tracking and sends nothing', async ({ page }) => {
-  await logIn(page);
-  await go(page, '#/refund');
+test('the order detail\'s "申请退款": typing and pictures; "提交" shows the order tracking and sends nothing', async ({ page }) => {
+  await openOrders(page);
+  await card(page, 'LL202403041004').locator('[data-order-status]').click();
+  await screen(page, 'orderDetail').locator('[data-detail-header] .qv-linear-button, [data-detail-header] .qv-normal-button').filter({ hasText: /^申请退款$/ }).click();
   const form = screen(page, 'refund');
   await expect(form.locator('[data-refund-total]')).toHaveText('全部退回 ¥34.89');
   await form.locator('input').fill('20');
