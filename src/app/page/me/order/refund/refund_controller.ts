@@ -1,22 +1,8 @@
 // Controller of the refund application: the typed amount and description
 // and the pictures, kept on the device; the form sends nothing.
-import { Controller } from '@/core/controller';
-import { PictureTiles } from '../picture_tiles/picture_tiles';
+import { PictureFormController } from '../picture_tiles/picture_form_controller';
 
-export class RefundController extends Controller {
+export class RefundController extends PictureFormController {
   amountController = { text: '' };
   descriptionController = { text: '' };
-  pictures = new PictureTiles();
-
-  override onClose(): void {
-    this.pictures.dispose();
-  }
-
-  openAlbum(): Promise<void> {
-    return this.pictures.openAlbum();
-  }
-
-  openCamera(): Promise<void> {
-    return this.pictures.openCamera();
-  }
 }

@@ -1,21 +1,7 @@
 // Controller of the evaluation form: one text and one set of picture tiles
 // that its three cells share. Nothing is sent.
-import { Controller } from '@/core/controller';
-import { PictureTiles } from '../picture_tiles/picture_tiles';
+import { PictureFormController } from '../picture_tiles/picture_form_controller';
 
-export class ReleaseEvaluationController extends Controller {
+export class ReleaseEvaluationController extends PictureFormController {
   contentController = { text: '' };
-  pictures = new PictureTiles();
-
-  override onClose(): void {
-    this.pictures.dispose();
-  }
-
-  openAlbum(): Promise<void> {
-    return this.pictures.openAlbum();
-  }
-
-  openCamera(): Promise<void> {
-    return this.pictures.openCamera();
-  }
 }
