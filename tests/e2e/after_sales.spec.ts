@@ -43,16 +43,6 @@ async function pickPicture(page: Page, tile: ReturnType<Page['locator']>, name: 
   await expect(photoSheet(page)).toHaveCount(0);
 }
 
-/** Both device pixel ratios of a phone, to look at. */
-async function shots(page: Page, name: string): Promise<void> {
-  await shot(page, `${name}-2x`);
-  if (!process.env.ACCOUNT_SHOTS_DIR) return;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setDeviceMetricsOverride', { width: 375, height: 812, deviceScaleFactor: 3, mobile: true });
-  await shot(page, `${name}-3x`);
-  await cdp.send('Emulation.clearDeviceMetricsOverride');
-}
-
 test.describe('the after-sale application', () => {
   test('"申请售后" opens the form with the order\'s goods; the type sheet; pictures; "提交" sends nothing', async ({ page }) => {
     await openOrders(page);
@@ -91,7 +81,7 @@ test.describe('the after-sale application', () => {
     await expect(form.locator('[data-picture-tile]')).toHaveCount(3);
     await expect(form.locator('input').nth(0)).toHaveValue('wx-lili');
     await expect(form.locator('input').nth(1)).toHaveValue('12.5');
-    await shots(page, 'after-sale-form');
+    await shot(page, 'after-sale-form');
     await form.locator('.qv-normal-button', { hasText: '提交' }).click();
     await page.waitForTimeout(300);
     expect(sent.map(pathOf)).toEqual([]);
@@ -136,7 +126,7 @@ test('"去评价": three cells share the text and the pictures; the stars and "�
   for (let i = 0; i < 3; i++) await expect(cells.nth(i).locator('[data-picture-tile]')).toHaveCount(2);
   await expect(cells.nth(0).locator('textarea')).toHaveValue('很合身');
 
-  await shots(page, 'evaluation-form');
+  await shot(page, 'evaluation-form');
   const sent = apiRequests(page);
   const stars = cells.nth(0).locator('[data-star]');
   await stars.nth(4).click();
@@ -181,7 +171,7 @@ test.describe('the after-sale detail', () => {
     await detail.locator('[data-more-couriers]').click();
     await sheet.locator('[data-courier-row]', { hasText: '顺丰速运' }).click();
     await expect(detail.locator('[data-courier-chip][data-radio="selected"]')).toHaveText('顺丰速运');
-    await shots(page, 'after-sale-detail-couriers');
+    await shot(page, 'after-sale-detail-couriers');
     const posted = page.waitForRequest((request) => request.method() === 'POST' && pathOf(request) === 'customer/order/expressList');
     await confirm.click();
     expect((await posted).postDataJSON()).toEqual({ code: 'SF', orderSn: 'LL202403051014', refundNo: 'SF1234567' });
@@ -258,7 +248,7 @@ test.describe('the refund detail', () => {
     await expect(value(page, '退款原因：')).toHaveText('商品质量问题');
     await expect(value(page, '文字描述：')).toHaveText('收到的商品有破损。');
     await expect(detail(page).locator('[data-refund-picture] img')).toHaveCount(2);
-    await shots(page, 'refund-detail');
+    await shot(page, 'refund-detail');
   });
 
   test('a refused refund: "审核拒绝" with its reason', async ({ page }) => {
@@ -303,7 +293,7 @@ test('the order detail\'s "申请退款": typing and pictures; "提交" shows th
   await expect(sheet.locator('[data-track-row]').first()).toHaveText(/订单已提交\s*订单已提交2022-02-03 12:33:24/);
   await page.mouse.click(187, 60);
   await expect(sheet).toBeVisible();
-  await shots(page, 'refund-order-track');
+  await shot(page, 'refund-order-track');
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(sheet).toHaveCount(0);
   expect(sent).toEqual([]);
