@@ -35,7 +35,6 @@ export class AfterSaleController extends AfterSaleOrderController {
   private async loadTypes(): Promise<void> {
     try {
       this.typeList.push(...(await OrderApi.applicationType()));
-      this.update();
     } catch (error) {
       console.log(`售后类型加载失败：${errorText(error)}`);
     }
@@ -45,7 +44,6 @@ export class AfterSaleController extends AfterSaleOrderController {
   tickType(entry: ApplicationType): void {
     for (const type of this.typeList) type.isSelect = false;
     entry.isSelect = true;
-    this.update();
   }
 
   typeSheetOpened(sheet: OpenOverlay): void {
@@ -59,7 +57,6 @@ export class AfterSaleController extends AfterSaleOrderController {
     if (ticked) this.typeText = ticked.val ?? DEFAULT_TYPE_TEXT;
     this.typeSheet?.close();
     this.typeSheet = null;
-    this.update();
   }
 
   openAlbum(): Promise<void> {

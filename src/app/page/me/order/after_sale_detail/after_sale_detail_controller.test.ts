@@ -63,7 +63,7 @@ describe('AfterSaleDetailController set-up', () => {
 
   it('a refused record leaves the page as it was', async () => {
     const c = await open({ [COURIERS]: ok(COMPANIES), [RECORD]: refused('没有售后记录') });
-    expect([c.model, c.revision, rig.toasts]).toEqual([null, 0, []]);
+    expect([c.model, rig.toasts]).toEqual([null, []]);
   });
 
   it.each([

@@ -49,7 +49,6 @@ export class AfterSaleDetailController extends AfterSaleOrderController {
       const record = await OrderApi.refundOrderDetails(orderSn);
       this.model = record;
       this.isRefundOnly = record.platformOrderAftersaleType === REFUND_ONLY;
-      this.update();
     } catch (error) {
       console.log(`售后详情加载失败：${errorText(error)}`);
     }
@@ -65,7 +64,6 @@ export class AfterSaleDetailController extends AfterSaleOrderController {
     for (const express of this.expressList) express.isSelect = false;
     entry.isSelect = true;
     this.expressCode = entry.code ?? '';
-    this.update();
   }
 
   /** Remembers the courier sheet, so that a successful back-fill closes it. */

@@ -28,7 +28,7 @@ describe('RefundDetailController', () => {
   it('loads the record of the bare order number', async () => {
     const c = await open('LL1', ok({ orderNo: 'LL1', platformOrderAftersaleStatus: 2 }));
     expect(rig.transport.sent.map((r) => r.url.split('/customer/')[1])).toEqual(['order/refundOrderDetails?orderSn=LL1']);
-    expect([c.model?.platformOrderAftersaleStatus, c.revision]).toEqual([2, 1]);
+    expect(c.model?.platformOrderAftersaleStatus).toBe(2);
   });
 
   it.each([

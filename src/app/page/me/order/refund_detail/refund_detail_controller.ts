@@ -21,7 +21,6 @@ export class RefundDetailController extends Controller {
   async refundOrderDetails(orderSn: string): Promise<void> {
     try {
       this.model = await OrderApi.refundOrderDetails(orderSn);
-      this.update();
     } catch (error) {
       console.log(`退款详情加载失败：${errorText(error)}`);
     }
