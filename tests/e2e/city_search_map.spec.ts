@@ -80,6 +80,8 @@ test.describe('the search', () => {
     await expect(search(page).locator('[data-word-block="热门商品"] [data-hot-chip]').first()).toBeVisible();
     await expect(history(page)).toHaveCount(0);
     await shot(page, 'search-hot');
+    // From here the page's time moves only when the test says so.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await field(page).pressSequentially('袜');
     await expect(search(page).locator('[data-search-empty]')).toBeVisible();
     await page.clock.runFor(1999);
@@ -90,6 +92,10 @@ test.describe('the search', () => {
     await expect(tiles.first()).toContainText('运动袜');
     expect(searches.map((r) => new URL(r.url()).searchParams.get('value'))).toEqual(['袜']);
     await shot(page, 'search-results');
+    await tiles.first().click();
+    await expect(topPage(page).locator('[data-page="moreGoodsDetails"][data-kind="self"]')).toBeVisible();
+    await page.goBack();
+    await expect(tiles).toHaveCount(1);
     await search(page).locator('[data-search-clear]').click();
     await expect(history(page)).toHaveText(['袜']);
     await page.reload();
