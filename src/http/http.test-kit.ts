@@ -1,10 +1,10 @@
 // A scripted transport for tests of the client and of the services: each
 // request is recorded, and answered by the handler the test gives.
+import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { BareClient } from './bare_client';
 import { Http } from './http';
 import { HttpUtils } from './http_utils';
 import type { ResponseHooks } from './interceptor/response_interceptors';
-import { TransportError, type Transport, type TransportRequest } from './transport';
 
 export interface SentRequest {
   method: string;
@@ -41,25 +41,28 @@ export class FakeTransport {
     dismissAllToasts: () => void this.dismissed++,
   };
 
-  private transport: Transport = (request) => this.answer(request, this.sent);
-  private bareTransport: Transport = (request) => this.answer(request, this.bareSent);
+  private adapter: AxiosAdapter = (config) => this.answer(config, this.sent);
+  private bareAdapter: AxiosAdapter = (config) => this.answer(config, this.bareSent);
 
-  private async answer(wire: TransportRequest, log: SentRequest[]) {
-    const request: SentRequest = { method: wire.method.toUpperCase(), url: wire.url, headers: { ...wire.headers }, data: wire.body };
+  private async answer(config: InternalAxiosRequestConfig, log: SentRequest[]) {
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(config.headers.toJSON())) if (typeof value === 'string') headers[name] = value;
+    const request: SentRequest = { method: (config.method ?? 'get').toUpperCase(), url: config.url ?? '', headers, data: config.data };
     log.push(request);
     const answer = await this.handler(request);
     if (answer instanceof Error) throw answer;
     const body = answer.body;
     const text = typeof body === 'string' ? body : body === undefined ? '' : JSON.stringify(body);
     const contentType = answer.contentType ?? (typeof body === 'string' || body === undefined ? 'text/plain' : 'application/json; charset=utf-8');
-    return { body: text, status: answer.status ?? 200, statusText: answer.statusText ?? 'OK', headers: { 'content-type': contentType } };
+    return { data: text, status: answer.status ?? 200, statusText: answer.statusText ?? 'OK', headers: { 'content-type': contentType }, config, request: {} };
   }
 
   /** Installs a fresh client over this transport; returns it. */
   install(baseUrl = 'http://api.test:9200/'): Http {
     Http.reset();
-    HttpUtils.init({ baseUrl, hooks: this.hooks, isConnected: async () => this.connected, transport: this.transport });
-    BareClient.use(this.bareTransport);
+    const instance = axios.create({ adapter: this.adapter, responseType: 'text', transformResponse: [(b: unknown) => b], validateStatus: () => true });
+    HttpUtils.init({ baseUrl, hooks: this.hooks, isConnected: async () => this.connected, axiosInstance: instance });
+    BareClient.use(() => axios.create({ adapter: this.bareAdapter }));
     return Http.instance;
   }
 
@@ -70,7 +73,7 @@ export class FakeTransport {
   }
 }
 
-/** A failure below HTTP, as the transport raises it. */
-export function transportFailure(code: TransportError['code'], message: string = code): TransportError {
-  return new TransportError(code, message);
+/** A failure in transport: the kind of error axios raises when the network fails. */
+export function transportFailure(code: string, message = code): AxiosError {
+  return new AxiosError(message, code);
 }

@@ -21,7 +21,7 @@ async function outcome(transport: FakeTransport): Promise<{ value?: unknown; cau
 
 describe('transport failures become AppExceptions', () => {
   it.each([
-    ['time-out', transportFailure('ETIMEDOUT'), BadRequestException, -1, 'Connection timeout'],
+    ['time-out', transportFailure('ECONNABORTED'), BadRequestException, -1, 'Connection timeout'],
     ['cancelled', transportFailure('ERR_CANCELED'), BadRequestException, -1, 'The request to cancel'],
     ['status 400', { status: 400, body: 'bad' }, BadRequestException, 400, ''],
     ['status 401', { status: 401 }, UnauthorisedException, 401, 'Have no legal power'],
@@ -35,7 +35,7 @@ describe('transport failures become AppExceptions', () => {
     ['status 504 (no row of its own)', { status: 504, statusText: 'Gateway Timeout' }, AppException, 504, 'Gateway Timeout'],
     ['status 418', { status: 418, statusText: "I'm a teapot" }, AppException, 418, "I'm a teapot"],
   ])('%s', async (_title, answer, kind, code, message) => {
-    const transport = new FakeTransport(() => answer);
+    const transport = new FakeTransport(() => answer as never);
     const { cause } = await outcome(transport);
     expect(cause).toBeInstanceOf(kind);
     expect(cause).toMatchObject({ code, message });

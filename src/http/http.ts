@@ -1,6 +1,8 @@
-// The one HTTP client of the app: the browser's fetch for the transport
-// (transport.ts), and our own chain of four stages that sees every request,
-// answer and failure in order.
+// The one HTTP client of the app: axios for the transport, and our own
+// chain of four stages that sees every request, answer and failure in order.
+// axios's code loads with the first request, so the first screen paints
+// without waiting for it.
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Settings } from '@/config/settings';
 import { HttpFailure, MySocketException, type FailureKind, type HttpRequest, type HttpResponse } from './app_exceptions';
 import { ErrorInterceptor, type ConnectivityCheck } from './interceptor/error_interceptor';
@@ -8,18 +10,21 @@ import { Rejection, type Interceptor } from './interceptor/interceptor';
 import { ResponseInterceptors, type ResponseHooks } from './interceptor/response_interceptors';
 import { NetCacheInterceptor } from './net_cache';
 import { RetryOnConnectionChangeInterceptor } from './retry_interceptor';
-import { encodeBody, fetchTransport, TransportError, type Transport, type TransportAnswer } from './transport';
 import { joinUrl, originOf, withQuery, type QueryValue } from './url';
 
 export const CONNECT_TIMEOUT_MS = 10000;
 export const RECEIVE_TIMEOUT_MS = 10000;
+export const MAX_REDIRECTS = 5;
+
+type AxiosModule = typeof import('axios');
+const loadAxios = (): Promise<AxiosModule> => import('axios');
 
 export interface HttpOptions {
   baseUrl: string;
   hooks: ResponseHooks;
   isConnected?: ConnectivityCheck;
-  /** The transport; tests give their own. */
-  transport?: Transport;
+  /** The transport; tests give an axios instance with their own adapter. */
+  axiosInstance?: AxiosInstance;
 }
 
 export class Http {
@@ -32,11 +37,11 @@ export class Http {
   readonly cancelToken = new AbortController();
   private baseUrl: string;
   private defaultHeaders: Record<string, string> = {};
-  private transport: Transport;
+  private transport: AxiosInstance | undefined;
 
   private constructor(options: HttpOptions) {
     this.baseUrl = options.baseUrl;
-    this.transport = options.transport ?? fetchTransport;
+    this.transport = options.axiosInstance;
     this.interceptors = [
       new ErrorInterceptor(options.isConnected),
       new NetCacheInterceptor(),
@@ -123,18 +128,37 @@ export class Http {
     return response!.data;
   }
 
+  private async makeTransport(): Promise<AxiosInstance> {
+    const { default: axios } = await loadAxios();
+    this.transport ??= axios.create({
+      timeout: CONNECT_TIMEOUT_MS,
+      maxRedirects: MAX_REDIRECTS,
+      responseType: 'text',
+      transformResponse: [(body: unknown) => body],
+      validateStatus: () => true,
+    });
+    return this.transport;
+  }
+
   private async transmit(request: HttpRequest): Promise<HttpResponse> {
-    let answer: TransportAnswer;
+    const transport = this.transport ?? (await this.makeTransport());
+    let answer: AxiosResponse<string>;
     try {
-      const { body, headers } = encodeBody(request.method, request.data, request.headers);
-      answer = await this.transport({ method: request.method, url: request.url, headers, body, signal: this.cancelToken.signal, timeoutMs: CONNECT_TIMEOUT_MS });
+      answer = await transport.request<string>({
+        method: request.method,
+        url: request.url,
+        data: request.data,
+        headers: request.headers,
+        signal: this.cancelToken.signal,
+      });
     } catch (error) {
-      throw new HttpFailure(kindOf(error), request, causeOf(error, request));
+      const lib = await loadAxios();
+      throw new HttpFailure(kindOf(lib, error), request, causeOf(lib, error, request));
     }
-    const headers = answer.headers;
+    const headers = flatHeaders(answer.headers);
     const response: HttpResponse = { status: answer.status, statusText: answer.statusText ?? '', headers, data: undefined, request };
     try {
-      response.data = decodeBody(answer.body, headers['content-type']);
+      response.data = decodeBody(answer.data, headers['content-type']);
     } catch (error) {
       throw new HttpFailure('other', request, error, response);
     }
@@ -148,21 +172,22 @@ export class Http {
  * receive time-outs can't be told apart: an exchange that timed out is
  * reported as a connect time-out. Send time-outs don't occur (none is set).
  */
-function kindOf(error: unknown): FailureKind {
-  if (error instanceof TransportError) {
-    if (error.code === 'ETIMEDOUT') return 'connectTimeout';
-    if (error.code === 'ERR_CANCELED') return 'cancelled';
+function kindOf({ default: axios, AxiosError }: AxiosModule, error: unknown): FailureKind {
+  if (axios.isCancel(error)) return 'cancelled';
+  if (error instanceof AxiosError) {
+    if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return 'connectTimeout';
+    if (error.code === AxiosError.ERR_CANCELED) return 'cancelled';
   }
   return 'other';
 }
 
 /** A network-level failure becomes our socket failure, named by method and path only. */
-function causeOf(error: unknown, request: HttpRequest): unknown {
-  if (error instanceof TransportError && error.code === 'ERR_NETWORK') {
+function causeOf({ AxiosError }: AxiosModule, error: unknown, request: HttpRequest): unknown {
+  if (error instanceof AxiosError && (error.code === AxiosError.ERR_NETWORK || error.code === 'ECONNREFUSED' || error.code === 'ECONNRESET' || error.code === 'ENOTFOUND')) {
     const url = safeUrl(request.url);
     return new MySocketException(`${error.code} ${request.method} ${request.path}`, error.code, url?.hostname, url?.port ? Number(url.port) : undefined);
   }
-  if (error instanceof TransportError) return new Error(`${error.code} ${request.method} ${request.path}`);
+  if (error instanceof AxiosError) return new Error(`${error.code ?? 'ERR'} ${request.method} ${request.path}`);
   return error;
 }
 
@@ -174,7 +199,17 @@ function safeUrl(url: string): URL | undefined {
   }
 }
 
-/** A body that is not text: an object (a body a test transport decoded) is written as JSON. */
+function flatHeaders(headers: unknown): Record<string, string> {
+  const flat: Record<string, string> = {};
+  if (headers && typeof headers === 'object') {
+    for (const [name, value] of Object.entries(headers as Record<string, unknown>)) {
+      if (value !== undefined && value !== null) flat[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : plainText(value);
+    }
+  }
+  return flat;
+}
+
+/** A header value or a body that is not text: an object (a body an adapter decoded) is written as JSON. */
 function plainText(value: unknown): string {
   switch (typeof value) {
     case 'string':
