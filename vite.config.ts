@@ -49,7 +49,9 @@ function vantIcons(): Plugin {
 /**
  * The built page starts its script after its first frame has painted:
  * index.html's first frame shows at once, never waiting for the script to
- * arrive and run. Without a frame (a hidden page) it starts soon anyway.
+ * arrive and run. The browser's paint timing tells first; a frame callback
+ * and a timer stand in where it is missing or held back, and without a frame
+ * (a hidden page) the timer starts it soon anyway.
  */
 function startAfterFirstPaint(): Plugin {
   return {
@@ -61,7 +63,7 @@ function startAfterFirstPaint(): Plugin {
         return html.replace(
           /<script type="module" crossorigin src="([^"]+)"><\/script>/,
           (_tag, src: string) =>
-            `<script type="module">let started = false; const start = () => { if (!started) { started = true; import('${src}'); } }; requestAnimationFrame(() => setTimeout(start)); setTimeout(start, 250);</script>`,
+            `<script type="module">let started = false; const start = () => { if (!started) { started = true; import('${src}'); } }; requestAnimationFrame(() => setTimeout(start)); setTimeout(start, 250); try { new PerformanceObserver((_, seen) => { seen.disconnect(); start(); }).observe({ type: 'paint', buffered: true }); } catch { /* no paint timing: the timers start it */ }</script>`,
         );
       },
     },

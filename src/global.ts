@@ -60,6 +60,11 @@ export class Global {
     else if (platform === 'android') started('map coordinate type', map.setCoordType(COORD_TYPE));
   }
 
+  /** The app-wide data (agreements, cities, cart); start-up asks for it once the first screen shows. */
+  static loadAppData(): void {
+    if (registry.isAlive(AppController)) AppController.to.loadAppData();
+  }
+
   static async requestPermission(): Promise<void> {
     await Global.requestLocationPermission();
   }

@@ -13,8 +13,21 @@ import { registry } from '@/core/registry';
 import { isNative } from '@/platform/device/platform';
 import MyApp from './my_app.vue';
 
-/** Lets the browser paint and answer between the steps of start-up, so none of them blocks it for long. */
-const yieldToBrowser = (): Promise<void> => new Promise((resume) => setTimeout(resume, 0));
+/**
+ * Lets the browser paint and answer between the steps of start-up, so none of
+ * them blocks it for long. A message task rather than a timer: a page opened
+ * in a background tab gets its timers held back by a second or more.
+ */
+function yieldToBrowser(): Promise<void> {
+  return new Promise((resume) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resume();
+    };
+    channel.port2.postMessage(null);
+  });
+}
 
 /** index.html paints a first frame before any script runs; it goes once the first page is on screen. */
 function removeFirstFrame(): void {
@@ -23,6 +36,8 @@ function removeFirstFrame(): void {
 
 /** Code that pages after the first need, loaded once the first screen shows. */
 function loadForLaterPages(): void {
+  // The agreements, the cities and the cart: no first screen waits for them.
+  Global.loadAppData();
   // Vant's icon glyphs: only pages after the first draw Vant icons.
   void import('vant-icon-glyphs.css');
   // The member and cart controllers, kept for the run, for the shell's other tabs.
@@ -50,7 +65,7 @@ async function main(): Promise<void> {
       removeFirstFrame();
       // What only later pages need starts in a task of its own, so the first
       // screen's task ends with its render.
-      setTimeout(loadForLaterPages);
+      void yieldToBrowser().then(loadForLaterPages);
     });
   if (isNative()) installHardwareBack();
   void QvStatusBarUtils.setAndroidTransparentBar();

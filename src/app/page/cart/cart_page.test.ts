@@ -58,7 +58,7 @@ async function showCart(loggedIn = true): Promise<CartController> {
     if (request.url.endsWith('customer/shopp')) return { body: cart };
     return { body: { code: 200, data: [] } };
   };
-  registry.put(AppController, new AppController(), { permanent: true });
+  registry.put(AppController, new AppController(), { permanent: true }).loadAppData();
   registry.lazyPut(CartController, () => new CartController());
   registry.lazyPut(NoDataController, () => new NoDataController());
   await settle();
