@@ -114,6 +114,75 @@ describe('state changes for the run and reset restores it', () => {
   });
 });
 
+describe('delivery addresses', () => {
+  const body = { address: '花园路1号', area: '金水区', city: '郑州市', consignee: '栗三', gender: 1, isDefault: 0, phone: '13700137001', province: '河南省' };
+  const list = async (token: string) => (await call('GET', 'customer/address/list', { token })).json.data as { id: number; isDefault: number; userId: number; consignee: string }[];
+
+  it('a new default takes the mark from the old one; the owner is the token\'s, whatever "userId" says', async () => {
+    const token = await login();
+    expect((await call('POST', 'customer/address/save', { token, body: { ...body, userId: 99 } })).json.code).toBe(200);
+    const rows = await list(token);
+    expect(rows.map((x) => [x.consignee, x.isDefault, x.userId])).toEqual([['栗小满', 1, 1], ['陈栗子', 1, 1], ['栗三', 0, 1]]);
+    await call('POST', 'customer/address/upl', { token, body: { ...rows[1], isDefault: 0 } });
+    expect((await list(token)).map((x) => x.isDefault)).toEqual([1, 0, 1]);
+  });
+
+  it('another member\'s address can be neither changed nor deleted', async () => {
+    const other = state.createAccount('13700137000', 'a123456');
+    other.addresses.push({ id: 77, isDefault: 1, consignee: '别人', userId: other.userId });
+    const token = await login();
+    const answers = [
+      await call('POST', 'customer/address/upl', { token, body: { ...body, id: 77 } }),
+      await call('GET', 'customer/address/del?id=77', { token }),
+      await call('GET', 'customer/address/del?id=abc', { token }),
+    ];
+    expect(answers.map((a) => [a.json.code, a.json.msg])).toEqual([[500, '地址不存在'], [500, '地址不存在'], [500, '地址不存在']]);
+    expect(other.addresses.map((x) => x.consignee)).toEqual(['别人']);
+    expect((await list(token)).map((x) => x.id)).toEqual([1, 2]);
+  });
+
+  it.each([
+    [{ consignee: '' }, '请输入收货人姓名'],
+    [{ phone: '1370013700' }, '收货人手机号格式错误'],
+    [{ area: '' }, '请选择城市'],
+    [{ address: '  ' }, '请输入详细地址'],
+    [{ gender: 2 }, '参数错误'],
+  ])('a save with %o is refused: %s', async (change, msg) => {
+    const token = await login();
+    expect((await call('POST', 'customer/address/save', { token, body: { ...body, ...change } })).json).toEqual({ code: 500, msg });
+    expect(await list(token)).toHaveLength(2);
+  });
+});
+
+describe('goods details', () => {
+  const skuOf = async (productId: string, size: string, colour: string) => (await call('POST', 'customer/product/info', { body: { attributeList: { 尺寸: size, 颜色: colour }, productId } })).json;
+
+  it('each SKU has its own id, price and stock; a pair the goods lacks is refused', async () => {
+    const m = (await skuOf('903', 'M', '黑色')).data as { id: number; discountsPrice: number; amount: number };
+    const l = (await skuOf('903', 'L', '黑色')).data as typeof m;
+    expect([m.id, m.discountsPrice, l.id, l.discountsPrice]).toEqual([90300, 39, 90301, 49]);
+    expect(m.amount).not.toBe(l.amount);
+    expect((await skuOf('903', 'XL', '黑色')).code).toBe(500);
+  });
+
+  it('goods whose attribute text is unreadable have no SKU and show, but can\'t be added', async () => {
+    const token = await login();
+    expect((await call('GET', 'customer/product/merchant/304')).json.code).toBe(200);
+    expect((await skuOf('304', '均码', '黑色')).code).toBe(500);
+    expect((await call('POST', 'customer/shopp', { token, body: { productId: '304', productSkuId: '30400' } })).json.code).toBe(500);
+  });
+
+  it.each([
+    ['903', 2],
+    ['901', 1],
+    ['902', null],
+  ])('self-run goods %s count the ratings that name them (%s) and list the mall\'s coupons', async (id, total) => {
+    const goods = (await call('GET', `customer/product/self/${id}`)).json.data as { rate: { total: number } | null; couponList: { name: string }[] };
+    expect(goods.rate?.total ?? null).toBe(total);
+    expect(goods.couponList.map((c) => c.name)).toEqual(['自营满99减10', '自营新人立减5元']);
+  });
+});
+
 describe('orders', () => {
   it.each([
     ['a cancelled one', 8, 200],
@@ -197,7 +266,8 @@ describe('paths', () => {
     await call('POST', 'customer/collect/cancel/', { token, body: { ids: ['301'] } });
     let rows = (await call('GET', 'customer/collect/page?current=1&size=20', { token })).json.data as { records: { id: number; productId: number }[] };
     expect(rows.records.map((r) => r.productId)).toEqual([601, 902]);
-    await call('POST', 'customer/collect/cancel', { token, body: { ids: [rows.records[0].id] } });
+    // Without the slash: goods ids as integers (a record id matches nothing).
+    await call('POST', 'customer/collect/cancel', { token, body: { ids: [rows.records[0].id, rows.records[0].productId] } });
     rows = (await call('GET', 'customer/collect/page?current=1&size=20', { token })).json.data as typeof rows;
     expect(rows.records.map((r) => r.productId)).toEqual([902]);
     expect((await call('GET', 'customer/order/expressList')).json.data).toHaveLength(5);
@@ -252,7 +322,11 @@ describe('every endpoint answers the sample user', () => {
     ['GET', 'customer/concern/cancel/1'],
     ['GET', 'customer/collect/record/101'],
     ['POST', 'customer/collect/cancel/', { ids: ['301'] }],
-    ['POST', 'customer/collect/cancel', { ids: [1] }],
+    ['POST', 'customer/collect/cancel', { ids: [601] }],
+    ['GET', 'customer/address/list'],
+    ['POST', 'customer/address/save', { address: '花园路1号', area: '金水区', city: '郑州市', consignee: '栗三', gender: 1, isDefault: 1, phone: '13700137001', province: '河南省' }],
+    ['POST', 'customer/address/upl', { address: '花园路2号', area: '金水区', city: '郑州市', consignee: '栗三', gender: 1, id: 2, isDefault: 1, phone: '13700137001', province: '河南省' }],
+    ['GET', 'customer/address/del?id=2'],
     ['POST', 'customer/feedback', { img: '', type: '功能建议', val: '很好用' }],
     ['POST', 'customer/user/updateCustomer', { avatar: null, birthdate: '1995-06-18', educationBackgroun: null, gender: null, nickname: null }],
     ['POST', 'customer/rating/del', { ids: [501] }],

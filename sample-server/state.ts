@@ -46,6 +46,9 @@ export interface Sku {
   productId: number;
   size: string;
   colour: string;
+  /** Each larger size costs 10 more than the goods' own discount price. */
+  discountsPrice: number;
+  amount: number;
 }
 export interface CartLine {
   id: number;
@@ -69,6 +72,8 @@ export interface MonthRow extends Json {
   month: string;
 }
 export interface Account {
+  /** The owner written into the account's records (the server knows it from the token). */
+  userId: number;
   phoneNumber: string;
   password: string;
   inviteCode: string;
@@ -84,6 +89,8 @@ export interface Account {
   team: Json[];
   wallet: { balance: Json; templates: Json[]; recharges: MonthRow[]; bills: MonthRow[]; withdrawals: MonthRow[] };
   orders: Order[];
+  /** Delivery addresses; "isDefault" 0 marks the default one. */
+  addresses: (Json & { id: number; isDefault: number })[];
   /** Refund records by order number, made when an after-sale starts. */
   refunds: Map<string, Json>;
 }
@@ -155,7 +162,7 @@ export class SampleState {
     this.goods = load('goods');
     this.catalogue = load('catalogue');
     this.privacyPolicy = this.catalogue.privacyPolicy;
-    const member = load<Omit<Account, 'refunds' | 'phoneNumber' | 'password' | 'inviteCode' | 'wxOpenid'> & { account: Pick<Account, 'phoneNumber' | 'password' | 'inviteCode' | 'wxOpenid'> }>('member');
+    const member = load<Omit<Account, 'refunds' | 'userId' | 'phoneNumber' | 'password' | 'inviteCode' | 'wxOpenid'> & { account: Pick<Account, 'userId' | 'phoneNumber' | 'password' | 'inviteCode' | 'wxOpenid'> }>('member');
     const { account, ...data } = member;
     data.wallet = datedWallet(data.wallet, new Date());
     this.accounts = new Map([[account.phoneNumber, { ...account, ...data, refunds: new Map() }]]);
@@ -185,6 +192,7 @@ export class SampleState {
   /** A new account with nothing in it yet. */
   createAccount(phone: string, password: string, wxOpenid: string | null = null): Account {
     const account: Account = {
+      userId: this.newId(),
       phoneNumber: phone,
       password,
       inviteCode: `LL${phone.slice(-4)}`,
@@ -200,6 +208,7 @@ export class SampleState {
       team: [],
       wallet: { balance: { balance: 0, dayBalance: 0, embodyBalance: 0 }, templates: load<Account>('member').wallet.templates, recharges: [], bills: [], withdrawals: [] },
       orders: [],
+      addresses: [],
       refunds: new Map(),
     };
     this.accounts.set(phone, account);
@@ -214,9 +223,21 @@ export class SampleState {
     return this.shops.find((s) => s.id === id);
   }
 
-  /** The SKUs of a goods item: one per colour and size, ids goods id × 100 + index. */
+  /**
+   * The SKUs of a goods item: one per colour and size, ids goods id × 100 +
+   * index, with prices and stock of their own. Goods whose attribute text
+   * can't be read have none.
+   */
   skusOf(goods: Goods): Sku[] {
-    const attributes = JSON.parse(goods.attributeList) as { 颜色: string[]; 尺寸: string[] };
-    return attributes.颜色.flatMap((colour, c) => attributes.尺寸.map((size, s) => ({ id: goods.id * 100 + c * attributes.尺寸.length + s, productId: goods.id, size, colour })));
+    let attributes: { 颜色: string[]; 尺寸: string[] };
+    try {
+      attributes = JSON.parse(goods.attributeList) as { 颜色: string[]; 尺寸: string[] };
+    } catch {
+      return [];
+    }
+    const base = Number(goods.discountsPrice);
+    return attributes.颜色.flatMap((colour, c) =>
+      attributes.尺寸.map((size, s) => ({ id: goods.id * 100 + c * attributes.尺寸.length + s, productId: goods.id, size, colour, discountsPrice: base + s * 10, amount: 8 + ((c * 7 + s * 5) % 30) })),
+    );
   }
 }

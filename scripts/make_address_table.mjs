@@ -18,6 +18,11 @@ export const TABLE_PATH = fileURLToPath(new URL('../src/assets/data/address.json
 
 const sixDigits = (code) => String(code).padEnd(6, '0');
 
+// A municipality's districts sit under a "市辖区" entry; a form shows and
+// sends the city's name, so that entry carries the municipality's name
+// (北京市 北京市 东城区).
+const cityName = (name, provinceName) => (name === '市辖区' ? provinceName : name);
+
 /** The table in the picker's format, from the package's nested list. */
 export function makeAddressTable(pcaCode) {
   let cityId = 0;
@@ -32,7 +37,7 @@ export function makeAddressTable(pcaCode) {
         const cityid = sixDigits(city.code);
         return {
           id: ++cityId,
-          city: city.name,
+          city: cityName(city.name, province.name),
           cityid,
           provinceid,
           district: (city.children ?? []).map((area) => ({ id: ++districtId, area: area.name, areaid: sixDigits(area.code), cityid })),

@@ -46,10 +46,22 @@ export function goodsView(state: SampleState, goods: Goods, withDetails = false)
   };
   if (withDetails) {
     view.couponList = state.catalogue.shopCoupons.filter((c) => c.storeId === goods.storeId).map(couponView);
-    const latest = state.catalogue.ratings.find((r) => r.storeId === goods.storeId);
-    view.rate = latest ? { total: state.catalogue.ratings.filter((r) => r.storeId === goods.storeId).length, userName: latest.userName, appraiserId: latest.appraiserId, avatar: latest.avatar, rating: latest.rating, comment: latest.comment, img: latest.img, createTime: latest.createTime } : null;
+    const ratings = ratingsOf(state, goods);
+    const latest = ratings[0];
+    view.rate = latest ? { total: ratings.length, userName: latest.userName, appraiserId: latest.appraiserId, avatar: latest.avatar, rating: latest.rating, comment: latest.comment, img: latest.img, createTime: latest.createTime } : null;
   }
   return view;
+}
+
+/**
+ * The ratings a goods page counts: its shop's; the self-run mall has no shop
+ * page, so its goods count the ratings that name them (some have none).
+ */
+function ratingsOf(state: SampleState, goods: Goods): Json[] {
+  const ofShop = state.catalogue.ratings.filter((r) => r.storeId === goods.storeId);
+  if (goods.storeId !== 0) return ofShop;
+  const names = (rating: Json) => Array.isArray(rating.productList) && (rating.productList as Json[]).some((line) => line.productId === goods.id);
+  return ofShop.filter(names);
 }
 
 export function couponView(coupon: Json): Json {

@@ -1,5 +1,6 @@
 import type { ApiRouter } from '../router';
 import type { SampleState } from '../state';
+import { registerAddressRoutes } from './address_routes';
 import { registerGeneralRoutes } from './general_routes';
 import { registerHomeRoutes } from './home_routes';
 import { registerLoginRoutes } from './login_routes';
@@ -17,4 +18,5 @@ export function registerRoutes(api: ApiRouter, state: SampleState): void {
   registerMyRoutes(api, state);
   registerOrderRoutes(api, state);
   registerPayRoutes(api, state);
+  registerAddressRoutes(api, state);
 }

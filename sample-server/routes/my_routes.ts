@@ -105,13 +105,13 @@ export function registerMyRoutes(api: ApiRouter, state: SampleState): void {
     }),
   );
 
-  // Without it: the favourites page sends favourite record ids (integers).
+  // Without it: the favourites page sends goods ids (integers).
   api.post(
     'customer/collect/cancel',
     authed(state, (r, a) => {
       const ids = Array.isArray(r.body.ids) ? r.body.ids.filter((id): id is number => typeof id === 'number') : [];
       if (ids.length === 0) return refused('请选择要取消的收藏');
-      a.collects = a.collects.filter((c) => !ids.includes(c.id));
+      a.collects = a.collects.filter((c) => !ids.includes(c.productId));
       return ok('已取消收藏');
     }),
   );

@@ -38,11 +38,10 @@ export function registerShopRoutes(api: ApiRouter, state: SampleState): void {
     const wanted = r.body.attributeList as Record<string, unknown> | undefined;
     const sku = goods && wanted ? state.skusOf(goods).find((s) => s.size === text(wanted.尺寸) && s.colour === text(wanted.颜色)) : undefined;
     if (!goods || !sku) return refused('该规格已售罄');
-    const price = Number(goods.price);
-    const discount = Number(goods.discountsPrice);
+    const price = Number(goods.price) + (sku.discountsPrice - Number(goods.discountsPrice));
     return ok({
-      id: sku.id, productId: goods.id, name: goods.name, sellPoint: '邻里好物', productSpecs: `${sku.size}/${sku.colour}`, price, discountsPrice: discount,
-      barcode: `69${sku.id}`, img: goods.img, pics: goods.pics, amount: goods.amout, status: 1, info: null, createTime: '2024-01-01 09:00:00', updateTime: '2024-03-01 09:00:00',
+      id: sku.id, productId: goods.id, name: goods.name, sellPoint: '邻里好物', productSpecs: `${sku.size}/${sku.colour}`, price, discountsPrice: sku.discountsPrice,
+      barcode: `69${sku.id}`, img: goods.img, pics: goods.pics, amount: sku.amount, status: 1, info: null, createTime: '2024-01-01 09:00:00', updateTime: '2024-03-01 09:00:00',
     });
   });
 }

@@ -1,7 +1,8 @@
 // The page stack: one entry per open page, kept in step with the router's
 // history. Pages below the top stay mounted (and keep their state); an
-// entry's argument lives in memory with it, and plain-data arguments are
-// copied into the history entry's state so a reload can rebuild the page.
+// entry's argument lives in memory with it, and plain-data arguments (a
+// model's JSON form) are copied into the history entry's state so a
+// reload can rebuild the page.
 // Controllers a page looked up are released once no open page uses them.
 import { errorText } from '@/qv_common/utils/error_text';
 import { markRaw, nextTick, shallowReactive, type Component } from 'vue';
@@ -184,7 +185,8 @@ export class PageStack {
     const top = this.top;
     const key = newKey();
     const state: PageState = { pageKey: key, pageIndex: replace && top ? top.index : (top?.index ?? -1) + 1 };
-    if (isPlainData(argument)) state.pageArg = { name: target.path, value: argument };
+    const copy = historyCopy(argument);
+    if (copy !== undefined) state.pageArg = { name: target.path, value: copy };
     return new Promise((settle) => {
       this.pending.set(key, { name: target.path, argument, settle });
       this.own++;
@@ -277,6 +279,18 @@ function parametersOf(query: LocationQuery): Record<string, string> {
     parameters[name] = first ?? '';
   }
   return parameters;
+}
+
+/**
+ * What of an argument a reload gets back: plain data as it is, a model by
+ * its JSON form (its page reads either); nothing for anything else.
+ */
+function historyCopy(argument: unknown): unknown {
+  if (isPlainData(argument)) return argument;
+  const toJson = (argument as { toJson?: unknown } | null | undefined)?.toJson;
+  if (typeof toJson !== 'function') return undefined;
+  const json: unknown = toJson.call(argument);
+  return isPlainData(json) ? json : undefined;
 }
 
 /** Data that survives a copy into the history state unchanged: texts, numbers, flags, lists and plain maps of them. */

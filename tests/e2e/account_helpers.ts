@@ -16,6 +16,13 @@ export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${shotsDir}/${name}.png` });
 }
 
+/** The same, once the toast on screen (the login's, say) has gone. */
+export async function quietShot(page: Page, name: string): Promise<void> {
+  if (!shotsDir) return;
+  await expect(toast(page)).toBeHidden({ timeout: 3000 });
+  await shot(page, name);
+}
+
 /** The page a person sees: the top one of the stack. */
 export const topPage = (page: Page) => page.locator('.page-stack__page:not(.page-stack__page--below)');
 /** The newest toast (an older one may still be fading out). */

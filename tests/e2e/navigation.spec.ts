@@ -2,7 +2,8 @@ import { expect, openApp, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** The page on top: the only one a person sees. */
-const title = (page: Page) => page.locator('.page-stack__page:not(.page-stack__page--below) .van-nav-bar__title');
+const topPage = (page: Page) => page.locator('.page-stack__page:not(.page-stack__page--below)');
+const title = (page: Page) => topPage(page).locator('.van-nav-bar__title');
 /** The login page has no title; it is known by its page id. */
 const loginPage = (page: Page) => page.locator('.page-stack__page:not(.page-stack__page--below) [data-page="login"]');
 
@@ -31,7 +32,6 @@ test.describe('routes and the login guard', () => {
 
   for (const [route, heading] of [
     ['/search', '搜索'],
-    ['/moreGoodsDetails', '商品详情'],
     ['/merchantShop', '推荐门店'],
   ]) {
     test(`logged out, ${route} opens`, async ({ page }) => {
@@ -39,6 +39,12 @@ test.describe('routes and the login guard', () => {
       await expect(title(page)).toHaveText(heading);
     });
   }
+
+  // The goods page has no title of its own: its app bar carries tabs.
+  test('logged out, /moreGoodsDetails opens', async ({ page }) => {
+    await openApp(page, '/moreGoodsDetails');
+    await expect(topPage(page).locator('[data-page="moreGoodsDetails"]')).toBeVisible();
+  });
 
   test('an unknown name shows "页面不存在", and back returns', async ({ page }) => {
     await openApp(page, '/search');
@@ -60,7 +66,7 @@ test.describe('the page stack', () => {
     await expect(last).toBeInViewport();
 
     await go(page, '#/moreGoodsDetails');
-    await expect(title(page)).toHaveText('商品详情');
+    await expect(topPage(page).locator('[data-page="moreGoodsDetails"]')).toBeVisible();
     await expect(last).not.toBeVisible();
 
     await page.goBack();

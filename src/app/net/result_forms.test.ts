@@ -76,3 +76,19 @@ describe('the envelope form', () => {
     expect(() => Forms.envelope('text')(ok({}))).toThrow(FormatError);
   });
 });
+
+describe('the envelope list form', () => {
+  it.each([
+    ['an accepted list', ok([{ n: 1 }, { n: 2 }]), [true, '', [1, 2]]],
+    ['an accepted answer without data', ok(null), [true, '', []]],
+    ['a refusal', { code: 500, msg: '库存不足', data: [{ n: 1 }] }, [false, '库存不足', undefined]],
+  ])('%s keeps success and "msg" and reads the models', (_name, answer, expected) => {
+    const res = Forms.envelopeList(readN)(answer);
+    expect([res.success, res.msg, res.data]).toEqual(expected);
+  });
+
+  it('fails on data of another kind and on an unreadable element', async () => {
+    expect(await outcome(Forms.envelopeList(readN), ok({}))).toBe(FAILS);
+    expect(await outcome(Forms.envelopeList(readN), ok([{ n: 'x' }]))).toBe(FAILS);
+  });
+});

@@ -1,4 +1,4 @@
-// The ten ways a service function turns a decoded answer into its result.
+// The eleven ways a service function turns a decoded answer into its result.
 // Each form reads the envelope for the kind of "data" it expects; "no data"
 // means a refusal (a code other than 200) or an answer that carried none.
 import type { ModelReader } from '@/app/model/json_reader';
@@ -114,5 +114,17 @@ export const Forms = {
   /** The envelope itself, for the caller to test success and show "msg". */
   envelope<T = unknown>(kind: DataKind = 'any'): ResultForm<BaseRes<T>> {
     return (answer) => readEnvelope<T>(answer, kind);
+  },
+
+  /**
+   * The envelope with the "data" array read into models when accepted (an
+   * empty list when it carried none), for a caller that tests success and
+   * shows "msg" but also needs the list.
+   */
+  envelopeList<T>(read: ModelReader<T>): ResultForm<BaseRes<T[]>> {
+    return (answer) => {
+      const res = readEnvelope<unknown[]>(answer, 'list');
+      return new BaseRes(res.code, res.msg, res.success ? (res.data ?? []).map(read) : undefined);
+    };
   },
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { numberText, realText, sumMoney, timesMoney } from './num_text';
+import { numberText, plainText, realText, sumMoney, timesMoney } from './num_text';
 
 describe('realText', () => {
   it.each([
@@ -34,5 +34,19 @@ describe('numberText', () => {
     [undefined, ''],
   ])('%s → "%s"', (value, text) => {
     expect(numberText(value)).toBe(text);
+  });
+});
+
+describe('plainText', () => {
+  it.each([
+    ['12.50', '12.50'],
+    [12.5, '12.5'],
+    [120, '120'],
+    [null, ''],
+    [undefined, ''],
+    [true, ''],
+    [{ price: 1 }, ''],
+  ])('%j → %j', (value, text) => {
+    expect(plainText(value)).toBe(text);
   });
 });

@@ -38,3 +38,13 @@ export function timesMoney(yuan: number, count: number): number {
 export function numberText(value: number | null | undefined): string {
   return value === null || value === undefined ? '' : String(value);
 }
+
+/**
+ * A value the server sent where a text is shown, for fields that may come
+ * as a text or a number (a price, a sales count): a text as it is, a
+ * number as numberText writes it; nothing for none or anything else.
+ */
+export function plainText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? numberText(value) : '';
+}

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { HomeHeadController } from '@/app/page/home/home/home_head_controller';
+import type { BaseRes } from '@/http/base_response';
 import { LocationModel } from '@/qv_common/map/location_model';
 import { expectRequest, resetServices, serviceRig, settle } from './api.test-kit';
 import { HomeApi } from './home_api';
@@ -69,6 +70,8 @@ describe('HomeApi results', () => {
     ['shops', () => HomeApi.suggestShopList(), ok({ records: [shop] }), (v: unknown) => expect((v as { storeName: string }[])[0].storeName).toBe('老街烩面')],
     ['a refused search', () => HomeApi.doSearch('x', 0), { code: 500 }, (v: unknown) => expect(v).toEqual([])],
     ['a refused deletion', () => HomeApi.delAllCart([1]), { code: 500 }, (v: unknown) => expect(v).toBe(false)],
+    ['an addition: the cart after it', () => HomeApi.addCart('12', '305'), ok([{ storeId: 1, productList: [] }, { storeId: 2, productList: [] }]), (v: unknown) => expect((v as BaseRes<unknown[]>).data).toHaveLength(2)],
+    ['a refused addition keeps its message', () => HomeApi.addCart('12', '305'), { code: 500, msg: '库存不足' }, (v: unknown) => expect([(v as BaseRes).success, (v as BaseRes).msg]).toEqual([false, '库存不足'])],
     ['districts', () => HomeApi.getAreaList(1), ok([{ id: 5, pid: 1, name: '金水区' }]), (v: unknown) => expect((v as { name: string }[])[0].name).toBe('金水区')],
   ])('%s', async (_name, call, body, check) => {
     const rig = await serviceRig();

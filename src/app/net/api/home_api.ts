@@ -6,6 +6,7 @@ import { PicModel } from '@/app/model/home/pic_model';
 import { ProductModel } from '@/app/model/home/product_model';
 import { ShopModel } from '@/app/model/home/shop_model';
 import { realText } from '@/qv_common/ext/num_text';
+import type { BaseRes } from '@/http/base_response';
 import { HttpUtils } from '@/http/http_utils';
 import { CurrentPlace } from '../current_place';
 import { DataHelper, Request } from '../data_helper';
@@ -95,9 +96,9 @@ export class HomeApi {
     return Forms.flag()(await Request.get(`customer/shopp/del/${ids.map((id) => DataHelper.segment(id)).join(',')}`));
   }
 
-  /** Adds one SKU; completes with the cart after the addition. */
-  static async addCart(productId: string | number, productSkuId: string | number): Promise<CartModel[]> {
+  /** Adds one SKU; the accepted envelope carries the cart after the addition, a refusal its "msg". */
+  static async addCart(productId: string | number, productSkuId: string | number): Promise<BaseRes<CartModel[]>> {
     const body = DataHelper.getBaseMap().set('productId', productId).set('productSkuId', productSkuId);
-    return Forms.list(CartModel.fromJson)(await Request.post('customer/shopp', body));
+    return Forms.envelopeList(CartModel.fromJson)(await Request.post('customer/shopp', body));
   }
 }

@@ -3,6 +3,7 @@ import type { VNodeChild } from 'vue';
 import { mountOverlay, type OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
 import BottomSheet from './bottom_sheet.vue';
 
-export function showBottomSheet(content: () => VNodeChild): OpenOverlay {
-  return mountOverlay(BottomSheet, { content });
+/** With `dismissible`, a tap outside the sheet closes it too. */
+export function showBottomSheet(content: () => VNodeChild, { dismissible = false }: { dismissible?: boolean } = {}): OpenOverlay {
+  return mountOverlay(BottomSheet, { content, dismissible });
 }

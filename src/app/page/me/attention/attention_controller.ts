@@ -1,4 +1,46 @@
-// Controller of followed shops.
+// Controller of the followed shops: the list and unfollowing one of them.
+import { MyApi } from '@/app/net/api/my_api';
+import { MyController } from '@/app/page/me/my_controller';
+import { CustomDialogWidget } from '@/app/widget/custom/custom_dialog_widget';
 import { Controller } from '@/core/controller';
+import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
+import type { ConcernModel } from './concern_model';
 
-export class AttentionController extends Controller {}
+export class AttentionController extends Controller {
+  concernList: ConcernModel[] = [];
+  /** An unfollow is on its way: "确定" in the dialog waits for it. */
+  cancelling = false;
+
+  override onInit(): void {
+    MyApi.getConcernList().then(
+      (list) => (this.concernList = list),
+      () => {},
+    );
+  }
+
+  cancelConcern(row: ConcernModel): void {
+    const dialog: OpenOverlay = CustomDialogWidget.normalDialog('', '确定取消关注吗？', '确定', () => void this.unfollow(row, () => dialog.close()));
+  }
+
+  /**
+   * Sends the follow record's id (the shop page sends the shop's id on the
+   * same path). Only an accepted unfollow drops the row, closes its dialog
+   * and reloads the member's counters; otherwise the dialog stays, silent.
+   */
+  async unfollow(row: ConcernModel, closeDialog: () => void): Promise<void> {
+    if (this.cancelling) return;
+    this.cancelling = true;
+    let accepted: boolean;
+    try {
+      accepted = await MyApi.doCancelAttention(row.id ?? 0);
+    } catch {
+      return;
+    } finally {
+      this.cancelling = false;
+    }
+    if (!accepted) return;
+    this.concernList = this.concernList.filter((r) => r !== row);
+    closeDialog();
+    MyController.to.getUserInfo();
+  }
+}

@@ -1,4 +1,43 @@
-// Controller of coupons.
+// Controller of the member's coupons: three tabs, of which only "未使用"
+// is ever filled (status 1); the others stay empty.
+import type { CouponModel } from '@/app/model/my/coupon_model';
+import { MyApi } from '@/app/net/api/my_api';
+import { TAB_HOME } from '@/app/page/tab_navigation/tab_navigation_controller';
+import { AppRouter } from '@/config/app_router';
 import { Controller } from '@/core/controller';
 
-export class CouponController extends Controller {}
+/** The coupon status the page asks for: not yet used. */
+export const NOT_USED = 1;
+
+export class CouponController extends Controller {
+  readonly tabs = ['未使用', '已使用', '已过期'] as const;
+  /** The tab shown. */
+  tabIndex = 0;
+  notUseList: CouponModel[] = [];
+  useList: CouponModel[] = [];
+  failureList: CouponModel[] = [];
+
+  override onInit(): void {
+    this.updateList();
+  }
+
+  /** One request; a failure keeps the tab empty. */
+  updateList(): void {
+    MyApi.getCouponList(NOT_USED).then(
+      (list) => (this.notUseList = list),
+      () => {},
+    );
+  }
+
+  selectTab(index: number): void {
+    this.tabIndex = index;
+  }
+
+  /**
+   * "去使用": a coupon names no goods or shop, so the customer goes
+   * shopping from the home tab.
+   */
+  useCoupon(): Promise<void> {
+    return AppRouter.toMain(TAB_HOME);
+  }
+}

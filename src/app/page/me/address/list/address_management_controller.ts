@@ -1,4 +1,80 @@
-// Controller of the delivery-address list.
+// Controller of the delivery-address list: loading, choosing the default,
+// deleting, and opening the form, whose save makes the list reload.
 import { Controller } from '@/core/controller';
+import { toNamed } from '@/core/navigation';
+import { AddressApi } from '../address_api';
+import type { AddressModel } from '../address_model';
 
-export class AddressManagementController extends Controller {}
+export class AddressManagementController extends Controller {
+  /** Set by each load and delete; before the first answer the list area is blank. */
+  isEmpty = false;
+  addressList: AddressModel[] = [];
+  /** Ids whose delete is on its way: another tap on the same icon sends nothing. */
+  deletingIds: number[] = [];
+  settingDefault = false;
+
+  override onReady(): void {
+    void this.addressListNet();
+  }
+
+  /** A failed load leaves the page as it was. */
+  async addressListNet(): Promise<void> {
+    let list: AddressModel[];
+    try {
+      list = await AddressApi.getAddressList();
+    } catch {
+      return;
+    }
+    this.addressList = list;
+    this.isEmpty = list.length === 0;
+  }
+
+  async clickAddAddress(): Promise<void> {
+    if ((await toNamed('/addAddress')) === true) await this.addressListNet();
+  }
+
+  /** The form gets this very object; only a save (result true) reloads. */
+  async clickEditAddress(model: AddressModel): Promise<void> {
+    if ((await toNamed('/addAddress', model)) === true) await this.addressListNet();
+  }
+
+  /**
+   * Makes the address the default: every tick moves at once and the whole
+   * record goes out with "isDefault" 0. A refused or failed request puts
+   * the ticks back (the service has shown the refusal).
+   */
+  async clickSelectAddress(model: AddressModel): Promise<void> {
+    if (this.settingDefault) return;
+    this.settingDefault = true;
+    const before = this.addressList.map((a) => [a, a.isDefault] as const);
+    for (const address of this.addressList) address.isDefault = 1;
+    model.isDefault = 0;
+    let accepted: boolean;
+    try {
+      accepted = await AddressApi.editAddress(model.toJson());
+    } catch {
+      accepted = false;
+    } finally {
+      this.settingDefault = false;
+    }
+    if (!accepted) for (const [address, isDefault] of before) address.isDefault = isDefault;
+  }
+
+  /** Sent at once, without asking; the card goes only when the server agrees. */
+  async deleteAddress(model: AddressModel): Promise<void> {
+    const id = model.id ?? 0;
+    if (this.deletingIds.includes(id)) return;
+    this.deletingIds.push(id);
+    let accepted: boolean;
+    try {
+      accepted = await AddressApi.deleteAddress(id);
+    } catch {
+      return;
+    } finally {
+      this.deletingIds = this.deletingIds.filter((x) => x !== id);
+    }
+    if (!accepted) return;
+    this.addressList = this.addressList.filter((a) => a !== model);
+    this.isEmpty = this.addressList.length === 0;
+  }
+}
