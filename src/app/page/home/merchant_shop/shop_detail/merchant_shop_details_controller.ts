@@ -6,12 +6,12 @@ import type { ShopModel } from '@/app/model/home/shop_model';
 import { MyApi } from '@/app/net/api/my_api';
 import { ShopApi } from '@/app/net/api/shop_api';
 import { ImChatPage } from '@/app/page/home/message/im_chat/im_chat_page';
+import { ScrollPosition } from '@/app/widget/custom/scroll_position';
 import { Controller } from '@/core/controller';
 import { routeArgument, toNamed } from '@/core/navigation';
 import { intArgument, mapArgument } from '@/core/route_argument';
 import { errorText } from '@/qv_common/utils/error_text';
 import { launchTelURL } from '@/qv_common/utils/qv_tel';
-import { ScrollPosition } from './scroll_position';
 
 export const SHOP_TABS = ['商品', '评价'] as const;
 /** From this outer offset on the folded app bar shows. */

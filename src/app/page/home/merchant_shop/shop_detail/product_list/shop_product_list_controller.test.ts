@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopGroupModel } from '@/app/model/home/shop_group_model';
 import { flush } from '@/app/page/login/account.test-kit';
+import { ease } from '@/app/widget/custom/scroll_position';
 import { registry } from '@/core/registry';
 import { axiosFailure } from '@/http/http.test-kit';
 import { MerchantShopDetailsController } from '../merchant_shop_details_controller';
@@ -202,8 +203,8 @@ describe('the rows and the lists', () => {
       list.dispatchEvent(new Event('scroll'));
     }
     expect(moves.mock.calls).toEqual([
-      [0, 200],
-      [300, 200],
+      [0, 200, ease],
+      [300, 200, ease],
     ]);
   });
 });

@@ -7,11 +7,11 @@ import type { ProductModel } from '@/app/model/home/product_model';
 import type { ShopGroupModel } from '@/app/model/home/shop_group_model';
 import { ShopApi } from '@/app/net/api/shop_api';
 import { GoodsDetailsPage } from '@/app/page/home/merchant_shop/goods_detail/goods_details_page';
+import { ease, ScrollPosition } from '@/app/widget/custom/scroll_position';
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { errorText } from '@/qv_common/utils/error_text';
 import { MerchantShopDetailsController } from '../merchant_shop_details_controller';
-import { ScrollPosition } from '../scroll_position';
 import { loadPinyin, matchGroup, pinyinOrNone } from './group_pinyin';
 
 /** How long the outer box takes to follow a list to one of its ends. */
@@ -114,8 +114,8 @@ export class ShopProductListController extends Controller {
 
   /** A list at its top brings the box to its top; a list at its end brings the box to the list's extent. */
   private followList(list: ScrollPosition): void {
-    if (list.offset === 0) this.scrollController.animateTo(0, FOLLOW_MS);
-    if (list.offset === list.maxScrollExtent) this.scrollController.animateTo(list.maxScrollExtent, FOLLOW_MS);
+    if (list.offset === 0) this.scrollController.animateTo(0, FOLLOW_MS, ease);
+    if (list.offset === list.maxScrollExtent) this.scrollController.animateTo(list.maxScrollExtent, FOLLOW_MS, ease);
   }
 
   /** The goods page of a shop's product. */

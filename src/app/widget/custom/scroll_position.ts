@@ -1,9 +1,14 @@
 // The position of one scrolling element, for controllers: the page attaches
 // the element, listeners hear every change of the offset, and animateTo
-// moves it along the ease curve. Nothing moves while no element is attached.
+// moves it along a curve (an even pace, or `ease`). Nothing moves while no
+// element is attached.
+
+export type Curve = (t: number) => number;
+
+export const linear: Curve = (t) => t;
 
 /** The standard ease curve, cubic-bezier(0.25, 0.1, 0.25, 1). */
-export function ease(t: number): number {
+export const ease: Curve = (t) => {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   // Solve x(s) = t for the curve parameter s, then give y(s).
@@ -17,7 +22,7 @@ export function ease(t: number): number {
     else high = mid;
   }
   return y((low + high) / 2);
-}
+};
 
 export class ScrollPosition {
   private element: HTMLElement | null = null;
@@ -51,8 +56,8 @@ export class ScrollPosition {
     this.listeners.push(listener);
   }
 
-  /** Moves to the offset (kept within the content) over the duration along the ease curve. */
-  animateTo(offset: number, durationMs: number): void {
+  /** Moves to the offset (kept within the content) over the duration along the curve. */
+  animateTo(offset: number, durationMs: number, curve: Curve = linear): void {
     const element = this.element;
     if (!element) return;
     this.stop();
@@ -62,7 +67,7 @@ export class ScrollPosition {
     const started = performance.now();
     const step = (now: number) => {
       const progress = durationMs <= 0 ? 1 : Math.min(1, (now - started) / durationMs);
-      element.scrollTop = from + (to - from) * ease(progress);
+      element.scrollTop = from + (to - from) * curve(progress);
       this.frame = progress < 1 ? requestAnimationFrame(step) : 0;
     };
     this.frame = requestAnimationFrame(step);
