@@ -106,6 +106,13 @@ test.describe('the shop page', () => {
     await search.fill('Shui');
     await page.waitForTimeout(1300);
     await expect(groups(page).nth(2)).toHaveAttribute('aria-pressed', 'true');
+    // The products tab made unfolded takes no drags; made again while folded it does.
+    const productTab = shopPage(page).locator('[data-product-tab]');
+    await expect(productTab).toHaveAttribute('data-drags', 'false');
+    await tab(page, '评价').click();
+    await tab(page, '商品').click();
+    await expect(productTab).toHaveAttribute('data-drags', 'true');
+    await expect(groups(page).first()).toHaveAttribute('aria-pressed', 'true');
     await scrollOuter(page, 0);
     await expect(foldBar(page)).toHaveCount(0);
   });
