@@ -52,7 +52,7 @@ export function createSampleServer(options: SampleServerOptions): { server: Serv
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'token, content-type');
+    res.setHeader('Access-Control-Allow-Headers', 'token, content-type, im-user, im-token');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
     if (req.method === 'OPTIONS') return send(res, 204, 'text/plain', '');
     const url = new URL(req.url ?? '/', 'http://localhost');

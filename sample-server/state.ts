@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { SampleIm } from './im_service';
 
 export type Json = Record<string, unknown>;
 
@@ -146,6 +147,8 @@ export class SampleState {
   accounts = new Map<string, Account>();
   /** Login tokens and the phone each belongs to. */
   sessions = new Map<string, string>();
+  /** The IM service: accounts, IM tokens and conversations. */
+  im = new SampleIm(SAMPLE_PHONE);
   /** Uploaded files by their path below the image base URL. */
   uploads = new Map<string, { content: Buffer; type: string }>();
   /** Where the server's own notices go (the SMS codes it "sends"). */
@@ -168,6 +171,7 @@ export class SampleState {
     this.accounts = new Map([[account.phoneNumber, { ...account, ...data, refunds: new Map() }]]);
     this.sessions = new Map();
     this.uploads = new Map();
+    this.im.reset();
     this.nextId = 10000;
   }
 

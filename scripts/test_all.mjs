@@ -58,6 +58,7 @@ const e2eBuilt = run('browser-test build', 'npx', ['vite', 'build', '--outDir', 
   VITE_API_BASE_URL: e2eBase,
   VITE_IMAGE_BASE_URL: `${e2eBase}images/`,
   VITE_PRIVACY_POLICY_URL: `${e2eBase}store-api/platform/config/privacyPolicy`,
+  VITE_IM_SERVICE_URL: `${e2eBase}im/`,
   VITE_MEMBER_BANNER_URL: `${e2eBase}pages/local_operator.html`,
 });
 check('browser-test build', e2eBuilt);

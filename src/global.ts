@@ -1,6 +1,7 @@
 // Global set-up, run once before the root view is shown.
 import { errorText } from '@/qv_common/utils/error_text';
 import { AppController } from '@/app/app_controller';
+import { installImAccount } from '@/app/page/home/message/im_account';
 import { MyController } from '@/app/page/me/my_controller';
 import { UserController } from '@/app/user_controller';
 import { Settings } from '@/config/settings';
@@ -39,6 +40,7 @@ export class Global {
     await openStore('encrypted preferences', () => QvAESStorageUtils.init());
     const user = registry.put(UserController, new UserController(), { permanent: true });
     MyController.followLogins(user);
+    installImAccount(user);
     registry.put(AppController, new AppController(), { permanent: true });
     const { location, map } = sdks();
     location.createClient();

@@ -12,7 +12,8 @@ export function registerGeneralRoutes(api: ApiRouter, state: SampleState): void 
 
   api.get('customer/coupon/newcomerCoupon', authed(state, () => ok(state.catalogue.newcomerCoupons)));
 
-  api.get('customer/im/imUserToken', authed(state, (_r, account) => ok(`im-${account.phoneNumber}`)));
+  // One random IM token per login session; the IM service accepts it for that phone only.
+  api.get('customer/im/imUserToken', authed(state, (r, account) => ok(state.im.tokenFor(r.token!, account.phoneNumber))));
 
   // The code is "sent" by printing it: 123456 for every number.
   api.post('platform/public/sms/send', (r) => {

@@ -3,6 +3,7 @@ import type { SampleState } from '../state';
 import { registerAddressRoutes } from './address_routes';
 import { registerGeneralRoutes } from './general_routes';
 import { registerHomeRoutes } from './home_routes';
+import { registerImRoutes } from './im_routes';
 import { registerLoginRoutes } from './login_routes';
 import { registerMyRoutes } from './my_routes';
 import { registerOrderRoutes } from './order_routes';
@@ -18,5 +19,6 @@ export function registerRoutes(api: ApiRouter, state: SampleState): void {
   registerMyRoutes(api, state);
   registerOrderRoutes(api, state);
   registerPayRoutes(api, state);
+  registerImRoutes(api, state);
   registerAddressRoutes(api, state);
 }

@@ -33,6 +33,10 @@ export const Settings = Object.freeze({
   geocoderUrl: read('VITE_GEOCODER_URL', ''),
   /** The IM application key: 16 digits, "#", an application name. */
   imAppKey: read('VITE_IM_APP_KEY', '1234567890123456#lilingou'),
+  /** The IM service the browser build speaks HTTP to (ends with "/"). */
+  imServiceUrl: withSlash(read('VITE_IM_SERVICE_URL', 'http://127.0.0.1:9200/im/')),
+  /** The IM id of the chat's peer. */
+  imDefaultPeer: read('VITE_IM_DEFAULT_PEER', 'shop1001'),
   /** AES-256 key of the encrypted preferences: 32 ASCII characters. */
   aesKey: read('VITE_AES_KEY', 'LiLinGouPrefsAesKey2026xyzABCDEF'),
   /** AES initialisation vector: 16 ASCII digits. */

@@ -1,6 +1,8 @@
 // The one place that picks the SDK implementations. Tests swap in fakes
 // with useSdks() before the code under test runs.
 import { Settings } from '@/config/settings';
+import { BrowserImSdk } from './browser_im_sdk';
+import type { ImSdk } from './im_sdk';
 import { BrowserLocationSdk, type LocationSdk } from './location_sdk';
 import { RecordingMapSdk, type MapSdk } from './map_sdk';
 import { BrowserWeChatSdk, type WeChatSdk } from './wechat_sdk';
@@ -9,12 +11,15 @@ export interface Sdks {
   wechat: WeChatSdk;
   location: LocationSdk;
   map: MapSdk;
+  /** The one IM client of the run. */
+  im: ImSdk;
 }
 
 const current: Sdks = {
   wechat: new BrowserWeChatSdk(),
   location: new BrowserLocationSdk(Settings.geocoderUrl),
   map: new RecordingMapSdk(),
+  im: new BrowserImSdk(Settings.imServiceUrl),
 };
 
 export function sdks(): Sdks {

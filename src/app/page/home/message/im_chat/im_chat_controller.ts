@@ -1,4 +1,152 @@
-// Controller of the chat page.
+// Controller of the chat: the one-to-one conversation with the shop's IM
+// account, loaded from the IM client and reloaded after each send, and the
+// state of the chat's sheets.
+import { markRaw } from 'vue';
+import { ImChatMessageModel } from '@/app/model/home/im_chat_message_model';
+import { Settings } from '@/config/settings';
 import { Controller } from '@/core/controller';
+import { ImChatType, ImConversationType } from '@/platform/sdk/im_sdk';
+import { sdks } from '@/platform/sdk/sdks';
+import { QvDateUtils } from '@/qv_common/utils/qv_date_utils';
+import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
+import { unawaited } from '@/qv_common/utils/unawaited';
+import { ScrollController } from './scroll_controller';
 
-export class ImChatController extends Controller {}
+export interface MoreItem {
+  icon: string;
+  title: string;
+}
+
+/** The selected tab of a tab bar. */
+export interface TabController {
+  readonly length: number;
+  index: number;
+}
+
+/** The newest messages a load shows. */
+export const LOAD_COUNT = 20;
+/** How long after a log line the list jumps to its end. */
+export const JUMP_DELAY_MS = 200;
+
+export class ImChatController extends Controller {
+  tabController: TabController | undefined = undefined;
+  readonly tabs: readonly string[] = ['骑手', '自提', '自营'];
+  readonly inputController = { text: '' };
+  readonly searchController = { text: '' };
+  readonly moreList: readonly MoreItem[] = [
+    { icon: 'home/icon_liaotian_shangpin', title: '商品' },
+    { icon: 'home/icon_liaotian_paishe', title: '拍摄' },
+    { icon: 'home/icon_liaotian_zhaopian', title: '照片' },
+  ];
+  /** The peer's IM id: every load and send talks to it, whatever the route argument. */
+  readonly name: string = Settings.imDefaultPeer;
+  readonly scrollController = markRaw(new ScrollController());
+  messageList: ImChatMessageModel[] = [];
+  /** True until the load started last has ended, well or not. */
+  loading = true;
+  /** Loads overlap (opening, each send); only the one started last is applied. */
+  private loadsStarted = 0;
+
+  override onInit(): void {
+    this.tabController = { length: this.tabs.length, index: 0 };
+    unawaited(this._loadMessage());
+    super.onInit();
+  }
+
+  /** Loads the newest messages of the conversation; a failing step ends the load and keeps the list. */
+  private async _loadMessage(): Promise<void> {
+    const load = ++this.loadsStarted;
+    try {
+      await this.loadSteps(load);
+    } finally {
+      if (load === this.loadsStarted) this.loading = false;
+    }
+  }
+
+  private async loadSteps(load: number): Promise<void> {
+    const { im } = sdks();
+    console.log(`获取当前链接状态：${await im.isConnected()}`);
+    console.log(`获取当前会话列表：[${(await im.loadAllConversations()).join(', ')}]`);
+    const conversation = await im.getConversation(this.name, ImConversationType.chat, true);
+    console.log(`获取当前会话：${conversation?.toString() ?? 'null'}`);
+    const messages = conversation ? await im.loadMessages(conversation, '', LOAD_COUNT, 'up') : [];
+    console.log(`获取会话中的消息 [${messages.join(', ')}]`);
+    const json = JSON.stringify(messages.map((message) => message.toJson()));
+    console.log(`获取会话中的消息 ${json}`);
+    const models = (JSON.parse(json) as unknown[]).map(ImChatMessageModel.fromJson);
+    if (load !== this.loadsStarted) return;
+    this.messageList = models;
+    this.update();
+    this._addLogToConsole('log');
+  }
+
+  /** Sends the input's text; only an empty input is refused. */
+  async sendMessage(): Promise<void> {
+    const text = this.inputController.text;
+    if (text === '') {
+      this._addLogToConsole('single chat id or message content is null');
+      return;
+    }
+    const { im } = sdks();
+    const message = im.createTextMessage(this.name, ImChatType.chat, text);
+    message.setMessageStatusCallBack({
+      onSuccess: () => {
+        this._addLogToConsole('send message succeed');
+        // The reload below may run before the service has the message.
+        unawaited(this._loadMessage());
+      },
+      onError: (error) => {
+        this._addLogToConsole(`send message failed, code: ${error.code}, desc: ${error.description}`);
+        if (this.inputController.text === '') this.inputController.text = text;
+        QvToastUtils.showToast('发送失败');
+      },
+    });
+    unawaited(im.sendMessage(message));
+    this.inputController.text = '';
+    unawaited(this._loadMessage());
+  }
+
+  onInputChanged(text: string): void {
+    console.log(`输入的内容${text}`);
+  }
+
+  /** The order sheet's tab; nothing else changes with it. */
+  selectTab(index: number): void {
+    if (this.tabController) this.tabController.index = index;
+    this.update();
+  }
+
+  /** The order sheet's search text: kept, shown, but nothing is filtered by it. */
+  changeSearch(text: string): void {
+    this.searchController.text = text;
+    this.update();
+  }
+
+  searchSubmitted(text: string): void {
+    console.log(`搜索${text}`);
+  }
+
+  private _addLogToConsole(text: string): void {
+    console.log(`当前log ${this._timeString}  ${text}`);
+    setTimeout(() => {
+      if (this.scrollController.hasClients) this.scrollController.jumpTo(this.scrollController.maxScrollExtent);
+    }, JUMP_DELAY_MS);
+    this.update();
+  }
+
+  get _timeString(): string {
+    return QvDateUtils.getNetDate(new Date(), { format: 'yyyy-MM-dd HH:mm:ss' });
+  }
+}
+
+/** What a message shows: a sample card for the exact texts "1" to "4", else a bubble on its sender's side; nothing without text. */
+export type ChatCell = 'welcome' | 'couponLine' | 'coupon' | 'goods' | 'merchantText' | 'userText';
+
+const SAMPLE_CARDS: Readonly<Record<string, ChatCell>> = { '1': 'welcome', '2': 'couponLine', '3': 'coupon', '4': 'goods' };
+
+export function chatCell(message: ImChatMessageModel): ChatCell | null {
+  const text = message.body?.content;
+  if (text === null || text === undefined || text === '') return null;
+  if (Object.hasOwn(SAMPLE_CARDS, text)) return SAMPLE_CARDS[text];
+  return message.direction === 'rec' ? 'merchantText' : 'userText';
+}

@@ -1,4 +1,14 @@
-// Controller of the system-message list.
+// Controller of the system-message list: its entries are fixed, and every
+// card opens the same article.
 import { Controller } from '@/core/controller';
+import { toNamed } from '@/core/navigation';
 
-export class SystemMessageController extends Controller {}
+export type SystemMessageEntry = 'card' | 'header';
+
+export class SystemMessageController extends Controller {
+  readonly entries: readonly SystemMessageEntry[] = ['card', 'card', 'header', 'card'];
+
+  openDetails(): void {
+    void toNamed('/systemMessageDetails');
+  }
+}

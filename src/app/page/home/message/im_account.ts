@@ -1,0 +1,34 @@
+// The customer's IM account: the user name is the member's phone, the
+// password the IM token that the store issues for this login. The token is
+// held in memory only and never printed.
+import { Api } from '@/app/net/api/api';
+import { MyController } from '@/app/page/me/my_controller';
+import { UserController } from '@/app/user_controller';
+import { registry } from '@/core/registry';
+import type { ImCredential } from '@/platform/sdk/im_sdk';
+import { sdks } from '@/platform/sdk/sdks';
+
+/** The signed-in member's phone from the profile, else the one stored by the last password login. */
+export function imUserName(): string {
+  const profilePhone = registry.isAlive(MyController) ? MyController.to.userInfo?.phoneNumber : null;
+  if (profilePhone) return profilePhone;
+  return registry.isAlive(UserController) ? UserController.to.phone : '';
+}
+
+/** The user name and the IM token; none when either is missing. */
+export async function imCredential(): Promise<ImCredential | null> {
+  const token = await Api.getImToken();
+  const userName = imUserName();
+  return token && userName ? { userName, token } : null;
+}
+
+/**
+ * Lets the IM client ask for the account when the chat opens before the
+ * message centre has made the account request, and makes it forget the
+ * account when the login ends.
+ */
+export function installImAccount(user: UserController): void {
+  const { im } = sdks();
+  im.setCredentialSource(imCredential);
+  user.onLoggedOut(() => im.forgetCredential());
+}

@@ -1,0 +1,7 @@
+// A step that nobody waits for: its failure is printed rather than left as
+// an unhandled rejection.
+import { errorText } from './error_text';
+
+export function unawaited(step: Promise<unknown>): void {
+  step.catch((error: unknown) => console.log(`unhandled asynchronous error: ${errorText(error, { withName: true })}`));
+}
