@@ -145,6 +145,10 @@ test.describe('the shop page', () => {
     await expect(bottom).toHaveAttribute('data-resting', 'true');
     await expect(shopPage(page).locator('[data-shop-open]')).toHaveText('休息中');
     await expect(bottom.locator('[data-action="settle"]')).toHaveText('休息中');
+    // Resting, the button still leads to the order page, which asks for a login first.
+    await bottom.locator('[data-action="settle"]').click();
+    await expect(topPage(page).locator('[data-page="login"]')).toBeVisible();
+    await page.goBack();
     await tab(page, '评价').click();
     await expect(chips(page)).toHaveText(['全部 3', '好评 2', '差评 0']);
     await expect(shopPage(page).locator('[data-review-name]')).toHaveText(['小王', '李同学', '阿杰']);
