@@ -48,6 +48,8 @@ test('every control of the member tab opens its page with its argument', async (
     await expect.poll(async () => (await opened(page)).route, { message: control }).toBe(route);
     await expect(topPage(page).locator('[data-tab-page="mine"]')).toHaveCount(0);
     expect((await opened(page)).argument, control).toBe(argument);
+    // The invitation page greets every visit with its notice, which going back would close first.
+    if (route === '/inviteFriends') await page.getByRole('dialog').getByRole('button', { name: '我知道了' }).click();
     await page.goBack();
     await expect(mine(page)).toBeVisible();
   }

@@ -14,15 +14,17 @@ export function openAlbum(): Promise<File | undefined> {
 }
 
 export async function openCamera(): Promise<File | undefined> {
+  return (await cameraPermitted()) ? pickImage('camera') : undefined;
+}
+
+/** Asks for the camera permission when still undecided; a refusal shows its notice. */
+export async function cameraPermitted(): Promise<boolean> {
   let granted: boolean;
   try {
     granted = await requestCameraPermission();
   } catch {
     granted = false;
   }
-  if (!granted) {
-    QvToastUtils.showToast(TEXT_NO_CAMERA);
-    return undefined;
-  }
-  return pickImage('camera');
+  if (!granted) QvToastUtils.showToast(TEXT_NO_CAMERA);
+  return granted;
 }

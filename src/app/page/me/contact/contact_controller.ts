@@ -1,4 +1,66 @@
-// Controller of contact ways.
+// Controller of the contact page: the online service, the service phone and
+// the other channels, from one request; copying, dialling and the chat.
+import type { ContactModel, CustomerPhone } from '@/app/model/contact_model';
+import { MyApi } from '@/app/net/api/my_api';
 import { Controller } from '@/core/controller';
+import { toNamed } from '@/core/navigation';
+import { ClipboardUtils } from '@/qv_common/utils/clipboard_utils';
+import { errorText } from '@/qv_common/utils/error_text';
+import { launchTel } from '@/qv_common/utils/qv_tel';
+import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 
-export class ContactController extends Controller {}
+/** The "type" of each channel in the answer's "otherContactInformation". */
+export const ContactType = { qq: 8, weChat: 9, email: 10, weChatQrCode: 11, qqQrCode: 12 } as const;
+
+/** The content of the first entry of the type; empty when none has it. */
+export function contactOfType(entries: readonly CustomerPhone[], type: number): string {
+  return entries.find((entry) => entry.type === type)?.content ?? '';
+}
+
+export class ContactController extends Controller {
+  /** The IM account of the online service. */
+  serviceAccount = '';
+  servicePhone = '';
+  qq = '';
+  weChat = '';
+  email = '';
+  /** Picture paths below the image base URL. */
+  weChatQrCode = '';
+  qqQrCode = '';
+  contactModel: ContactModel | null = null;
+
+  override onReady(): void {
+    MyApi.contactUs().then(
+      (contact) => this.show(contact),
+      (error: unknown) => console.log(`联系方式加载失败：${errorText(error)}`),
+    );
+  }
+
+  private show(contact: ContactModel | null): void {
+    const others = contact?.otherContactInformation ?? [];
+    this.contactModel = contact;
+    this.serviceAccount = contact?.onlineService.content ?? '';
+    this.servicePhone = contact?.customerPhone.content ?? '';
+    this.qq = contactOfType(others, ContactType.qq);
+    this.weChat = contactOfType(others, ContactType.weChat);
+    this.email = contactOfType(others, ContactType.email);
+    this.weChatQrCode = contactOfType(others, ContactType.weChatQrCode);
+    this.qqQrCode = contactOfType(others, ContactType.qqQrCode);
+  }
+
+  /** The chat with the service account (empty until the answer came). */
+  openOnlineService(): Promise<unknown> {
+    return toNamed('/imChat', this.serviceAccount);
+  }
+
+  /** Dials the number's digits; nothing to dial opens nothing. */
+  callServicePhone(): Promise<boolean> {
+    return launchTel(this.servicePhone);
+  }
+
+  /** Copies the value alone, without its label. */
+  async copy(value: string): Promise<void> {
+    if (await ClipboardUtils.copy(value)) QvToastUtils.showSuccess('已复制');
+    else QvToastUtils.showToast('复制失败');
+  }
+}

@@ -1,4 +1,159 @@
-// Controller of feedback form and records.
+// Controller of the feedback page: the report form (a type, a description,
+// up to three pictures uploaded as they are picked) and the earlier reports.
+import type { FeedbackModel } from '@/app/model/my/feedback_model';
+import { Api } from '@/app/net/api/api';
+import { MyApi } from '@/app/net/api/my_api';
 import { Controller } from '@/core/controller';
+import { unFocus } from '@/core/navigation';
+import { errorText } from '@/qv_common/utils/error_text';
+import { selectImage } from '@/qv_common/utils/image_picker_utils';
+import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
+import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
+import { ADD_TILE_IMAGE, addPicture, dropPicture, isAddTile, type ImageTile } from './feedback_tiles';
 
-export class FeedbackController extends Controller {}
+export const FEEDBACK_TABS = ['意见反馈', '反馈记录'] as const;
+export const FEEDBACK_TYPES = ['功能异常', '新功能建议', '体验问题', '投诉', '其他'] as const;
+export const TEXT_EMPTY_DESCRIPTION = '请填写问题描述或建议';
+
+/** The keyboard slides away before the photo sheet comes up. */
+export const PHOTO_SHEET_DELAY_MS = 300;
+
+export interface FeedbackType {
+  title: string;
+  isSelect: boolean;
+}
+
+export class FeedbackController extends Controller {
+  readonly tabs = FEEDBACK_TABS;
+  /** The tab shown: 0 the form, 1 the records. */
+  tabIndex = 0;
+  typeList: FeedbackType[] = FEEDBACK_TYPES.map((title, i) => ({ title, isSelect: i === 0 }));
+  /** What the report sends as "type". */
+  currentType = '';
+  contentController = { text: '' };
+  /** Newest first; the entry with an empty name is the tile that adds a picture. */
+  imageTiles: ImageTile[] = [{ imagePath: ADD_TILE_IMAGE, name: '' }];
+  /** Stored names of the finished uploads, in the order they finished. */
+  uploadedImages: string[] = [];
+  recordList: FeedbackModel[] = [];
+  /** False until the records' first answer (or failure). */
+  recordsLoaded = false;
+  /** True from the tap on "提交反馈" until its answer: further taps do nothing. */
+  submitting = false;
+
+  private photoSheet: OpenOverlay | null = null;
+  private sheetTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  private picking = false;
+  private uploads = new Set<Promise<void>>();
+  private closed = false;
+
+  override onInit(): void {
+    this.currentType = this.typeList.find((t) => t.isSelect)?.title ?? '';
+  }
+
+  override onReady(): void {
+    MyApi.getFeedbackList().then(
+      (records) => {
+        this.recordList = records;
+        this.recordsLoaded = true;
+      },
+      (error: unknown) => {
+        this.recordsLoaded = true;
+        console.log(`反馈记录加载失败：${errorText(error)}`);
+      },
+    );
+  }
+
+  override onClose(): void {
+    this.closed = true;
+    clearTimeout(this.sheetTimer);
+    this.photoSheet?.close();
+    this.photoSheet = null;
+    for (const tile of this.imageTiles) if (!isAddTile(tile)) URL.revokeObjectURL(tile.imagePath);
+  }
+
+  clickType(entry: FeedbackType): void {
+    for (const type of this.typeList) type.isSelect = type.title === entry.title;
+    this.currentType = entry.title;
+  }
+
+  /** The add tile: the keyboard goes, and the photo sheet that `openSheet` shows opens a moment later. */
+  clickAddTile(openSheet: () => OpenOverlay): void {
+    unFocus();
+    clearTimeout(this.sheetTimer);
+    this.sheetTimer = setTimeout(() => {
+      if (this.closed) return;
+      // A sheet closed by a tap outside it or "取消" has gone already; closing it again does nothing.
+      this.photoSheet?.close();
+      this.photoSheet = openSheet();
+    }, PHOTO_SHEET_DELAY_MS);
+  }
+
+  /** Picks one picture (0 the camera, 1 the gallery), starts its upload and closes the sheet, picked or not. */
+  async openSelectImage(source: number): Promise<void> {
+    if (this.picking) return;
+    this.picking = true;
+    let file: File | undefined;
+    try {
+      file = await selectImage(source === 1);
+    } finally {
+      this.picking = false;
+    }
+    // The upload goes on by itself; the report waits for it.
+    if (file && !this.closed) void this.uploadItemPic(file);
+    this.photoSheet?.close();
+    this.photoSheet = null;
+  }
+
+  /** Shows the picture's tile at once and uploads it; the returned promise ends with the upload. */
+  uploadItemPic(file: File): Promise<void> {
+    const tile: ImageTile = { imagePath: URL.createObjectURL(file), name: file.name || 'image' };
+    this.imageTiles = addPicture(this.imageTiles, tile);
+    const upload = this.upload(file, tile).finally(() => this.uploads.delete(upload));
+    this.uploads.add(upload);
+    return upload;
+  }
+
+  private async upload(file: File, tile: ImageTile): Promise<void> {
+    let stored: string | null = null;
+    let refused = false;
+    try {
+      stored = await Api.uploadFile(file);
+      refused = !stored;
+    } catch (error) {
+      // The client has already said what went wrong.
+      console.log(`反馈图片上传失败：${errorText(error)}`);
+    }
+    if (stored) {
+      if (!this.closed) QvToastUtils.showToast('上传图片成功');
+      this.uploadedImages.push(stored);
+      return;
+    }
+    if (refused && !this.closed) QvToastUtils.showToast('上传图片失败');
+    // The form shows only what the report will carry.
+    this.imageTiles = dropPicture(this.imageTiles, tile);
+    URL.revokeObjectURL(tile.imagePath);
+  }
+
+  /** Checks the description, waits for the uploads under way, then sends the report once. */
+  async doSubmitFeedback(): Promise<void> {
+    if (this.submitting) return;
+    const text = this.contentController.text;
+    if (text === '') {
+      QvToastUtils.showToast(TEXT_EMPTY_DESCRIPTION);
+      return;
+    }
+    const type = this.currentType;
+    this.submitting = true;
+    try {
+      await Promise.all([...this.uploads]);
+      const answer = await MyApi.doSubmitFeedback(this.uploadedImages.join(','), type, text);
+      if (answer.success) QvToastUtils.showSuccess('提交反馈成功');
+      else QvToastUtils.showToast('提交反馈失败');
+    } catch (error) {
+      console.log(`提交反馈失败：${errorText(error)}`);
+    } finally {
+      this.submitting = false;
+    }
+  }
+}

@@ -1,12 +1,39 @@
-// Controller of certification; opened, when at all, with a truth value.
+// Controller of certification: opened with true it shows the certified view;
+// otherwise a form whose number and photo stay on the device and are never sent.
 import { Controller } from '@/core/controller';
 import { routeArgument } from '@/core/navigation';
 import { boolArgument } from '@/core/route_argument';
+import { pickImage } from '@/platform/device/camera';
+import { cameraPermitted, openAlbum } from '@/qv_common/utils/image_picker_utils';
 
 export class CertificationController extends Controller {
-  certified = false;
+  ticketController = { text: '' };
+  /** The picked ticket photo's preview address; undefined shows the upload tile. */
+  imagePath: string | undefined = undefined;
+  isCertified = false;
 
   override onInit(): void {
-    this.certified = boolArgument(routeArgument()) ?? false;
+    this.isCertified = boolArgument(routeArgument()) ?? false;
+  }
+
+  override onClose(): void {
+    this.showPicked(undefined);
+  }
+
+  /** The gallery asks no permission; backing out of it clears the photo. */
+  async openAlbum(): Promise<void> {
+    this.showPicked(await openAlbum());
+  }
+
+  /** A refused permission (with its notice) keeps the photo; backing out of the camera clears it. */
+  async openCamera(): Promise<void> {
+    // Asked here rather than through openCamera, which can't tell a refusal from backing out.
+    if (!(await cameraPermitted())) return;
+    this.showPicked(await pickImage('camera'));
+  }
+
+  private showPicked(file: File | undefined): void {
+    if (this.imagePath) URL.revokeObjectURL(this.imagePath);
+    this.imagePath = file ? URL.createObjectURL(file) : undefined;
   }
 }
