@@ -101,7 +101,7 @@ test.describe('the order list', () => {
     });
     await expect(tab(page, '待付款')).toHaveClass(/van-tab--active/);
     await expect.poll(() => sent.map(typeOf)).toEqual([1, 2]);
-    await expect(list(page).locator('[data-order-tab="1"] [data-order-card]')).toHaveCount(2);
+    await expect(list(page).locator('[data-order-tab="1"] [data-order-card]')).toHaveCount(3);
   });
 
   test('every card shows its status in its colour and its buttons', async ({ page }) => {
@@ -278,7 +278,7 @@ test.describe('the pages a card opens', () => {
   test('a card tap opens the order detail, the courier detail or the after-sale detail; coming back reloads the tab', async ({ page }) => {
     const sent = await openOrders(page);
     const cases: [string, string, unknown][] = [
-      ['LL202403031003', 'orderDetail', { id: 3 }],
+      ['LL202403031003', 'orderDetail', { id: 3, deptName: '中原鲜果铺', address: '郑州市二七区大学路24号' }],
       ['LL202403021011', 'goodsReceived', { id: 11 }],
     ];
     for (const [orderSn, name, argument] of cases) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { numberText, plainText, realText, sumMoney, timesMoney } from './num_text';
+import { numberText, plainText, realText, sumMoney, timesMoney, valueText } from './num_text';
 
 describe('realText', () => {
   it.each([
@@ -48,5 +48,21 @@ describe('plainText', () => {
     [{ price: 1 }, ''],
   ])('%j → %j', (value, text) => {
     expect(plainText(value)).toBe(text);
+  });
+});
+
+describe('valueText', () => {
+  it.each([
+    ['2024-03-05 13:00:00', '2024-03-05 13:00:00'],
+    ['', ''],
+    [1709884800, '1709884800'],
+    [12.5, '12.5'],
+    [false, 'false'],
+    [{ from: '13:00', to: '13:30' }, '{"from":"13:00","to":"13:30"}'],
+    [['13:00'], '["13:00"]'],
+    [null, ''],
+    [undefined, ''],
+  ])('%j → "%s"', (value, text) => {
+    expect(valueText(value)).toBe(text);
   });
 });

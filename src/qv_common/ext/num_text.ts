@@ -48,3 +48,17 @@ export function plainText(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' ? numberText(value) : '';
 }
+
+/**
+ * A value the server may send in any JSON kind (a time as text or as a
+ * number, a note), as the page shows it: a text as it is, a number in its
+ * plain text, true or false, an object or a list as JSON; nothing for an
+ * absent one.
+ */
+export function valueText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return numberText(value);
+  if (typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}

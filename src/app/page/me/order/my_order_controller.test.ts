@@ -260,9 +260,11 @@ describe('the cancel reasons', () => {
 describe('the pages a card opens', () => {
   const order = (fields: Record<string, unknown>) => OrderList.fromJson({ ...fullOrder, ...fields });
   const line = fullOrder.productVOList[0];
+  const DEPT_NAME = fullOrder.deptVO.deptName;
 
   it.each([
-    ['a local order', { orderType: 0, payState: 4 }, '/orderDetail', { id: 1 }],
+    ['a local order, with its shop', { orderType: 0, payState: 4 }, '/orderDetail', { id: 1, deptName: DEPT_NAME, address: '金水路1号' }],
+    ['a self-pickup order without a shop', { orderType: 1, payState: 1, deptVO: null }, '/orderDetail', { id: 1, deptName: null, address: null }],
     ['a courier order awaiting receipt', { orderType: 2, payState: 1 }, '/goodsReceived', { id: 1 }],
     ['a courier order in after-sale', { orderType: 2, payState: 4 }, '/afterSaleDetail', { orderSn: 'SN1', productVo: JSON.stringify([line]) }],
     ['a courier order without lines in after-sale', { orderType: 2, payState: 3, productVOList: null, orderSn: null }, '/afterSaleDetail', { orderSn: null, productVo: '[]' }],

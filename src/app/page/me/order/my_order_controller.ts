@@ -10,7 +10,7 @@ import { intArgument } from '@/core/route_argument';
 import { errorText } from '@/qv_common/utils/error_text';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import type { ApplicationType } from './application_type';
-import { cardTapTarget } from './my_order_rules';
+import { cardTapTarget, type OrderTapTarget } from './my_order_rules';
 
 export const ORDER_TABS = ['全部', '待付款', '待发货', '待收货', '已完成', '退款/售后'] as const;
 
@@ -155,8 +155,14 @@ export class MyOrderController extends Controller {
   /** A tap on a card (and "回填单号"): the page by the order's type and pay state. */
   clickDetailOrder(order: OrderList): void {
     const target = cardTapTarget(order.orderType, order.payState);
-    const argument = target === '/afterSaleDetail' ? { orderSn: order.orderSn, productVo: order.productVoText() } : { id: order.id };
-    this.open(toNamed(target, argument));
+    this.open(toNamed(target, this.detailArgument(target, order)));
+  }
+
+  /** A local order's detail also gets the shop: its own payload names none. */
+  private detailArgument(target: OrderTapTarget, order: OrderList): Record<string, unknown> {
+    if (target === '/afterSaleDetail') return { orderSn: order.orderSn, productVo: order.productVoText() };
+    if (target === '/orderDetail') return { id: order.id, deptName: order.deptVO?.deptName ?? null, address: order.deptVO?.address ?? null };
+    return { id: order.id };
   }
 
   clickAfterSalePage(order: OrderList): void {

@@ -1,12 +1,157 @@
-// Controller of a local order's detail; opened with a map holding the order "id".
+// Controller of a local order's detail (rider delivery or self-pickup).
+// Opened with a map: the order "id", and from the order list the shop's
+// "deptName" and "address" (the detail's payload names no shop).
+import { toRaw } from 'vue';
+import { OrderApi } from '@/app/net/api/order_api';
 import { Controller } from '@/core/controller';
-import { routeArgument } from '@/core/navigation';
-import { intArgument, mapArgument } from '@/core/route_argument';
+import { back, routeArgument, toNamed } from '@/core/navigation';
+import { overlays } from '@/core/overlays';
+import { pageStack } from '@/core/page_stack';
+import { intArgument, mapArgument, textArgument } from '@/core/route_argument';
+import { mapViewOptions, type MapViewController, type MapViewOptions } from '@/platform/sdk/map_sdk';
+import { errorText } from '@/qv_common/utils/error_text';
+import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
+import type { ApplicationType } from '../application_type';
+import { OrderRequestGuard } from '../order_request_guard';
+import type { OrderDealModel } from './order_deal_model';
+import { isRiderOrder, layoutOrderType, PICKUP_PLACEHOLDER } from './order_detail_rules';
+
+/** The delivery map's fixed centre: the map doesn't follow the shop or the address. */
+export const DELIVERY_MAP_CENTER = { latitude: 39.917215, longitude: 116.380341 } as const;
 
 export class OrderDetailController extends Controller {
-  orderId: number | undefined = undefined;
+  model: OrderDealModel | null = null;
+  /** The delivery map's controller, kept once the map is made. */
+  mapController: MapViewController | null = null;
+  /** 1: the self-pickup layout; anything else: rider delivery. */
+  orderType = 0;
+  /** The cancel reasons; their ticks are the cancel sheet's choice. */
+  reasonList: ApplicationType[] = [];
+  isRider = true;
+  /** The pickup code's text, or the placeholder picture's name until it arrives. */
+  qrCode = PICKUP_PLACEHOLDER;
+  /** The shop, as the order list knows it; empty without. */
+  deptName = '';
+  deptAddress = '';
+
+  /** The route's map, kept to know this page among the open ones. */
+  private argument: unknown = undefined;
+  /** Another tap on a button whose request is under way does nothing. */
+  private requests = new OrderRequestGuard();
+
+  /** The order id, read from the route (the actions work before the detail arrives). */
+  private get orderId(): number | undefined {
+    return intArgument(mapArgument(this.argument)?.id);
+  }
 
   override onInit(): void {
-    this.orderId = intArgument(mapArgument(routeArgument())?.id);
+    this.argument = routeArgument();
+    const argument = mapArgument(this.argument);
+    this.deptName = textArgument(argument?.deptName) ?? '';
+    this.deptAddress = textArgument(argument?.address) ?? '';
+    void this.load();
+  }
+
+  /** Completes when loading ends, whatever became of it. */
+  async load(): Promise<void> {
+    const id = this.orderId;
+    if (id === undefined) return;
+    let model: OrderDealModel;
+    try {
+      model = await OrderApi.orderDetails(id);
+    } catch (error) {
+      console.log(`订单详情加载失败：${errorText(error)}`);
+      return;
+    }
+    const head = model.orderVO;
+    this.model = model;
+    this.orderType = layoutOrderType(head);
+    this.isRider = isRiderOrder(head);
+    // The order shows now; the code and the reasons fill in when they come.
+    this.update();
+    void this.qrCodeCreate(head?.orderSn ?? null);
+    try {
+      this.reasonList.push(...(await OrderApi.applicationType()));
+      this.update();
+    } catch (error) {
+      console.log(`取消原因加载失败：${errorText(error)}`);
+    }
+  }
+
+  async qrCodeCreate(orderSn: string | null): Promise<void> {
+    if (orderSn === null) return;
+    try {
+      this.qrCode = (await OrderApi.qrCodeCreate(orderSn)) ?? PICKUP_PLACEHOLDER;
+    } catch (error) {
+      console.log(`提货码加载失败：${errorText(error)}`);
+    }
+    this.update();
+  }
+
+  onMapCreated(mapController: MapViewController): void {
+    this.mapController = mapController;
+    mapController.onMapLoaded(() => console.log('配送地图已加载'));
+  }
+
+  initMapOptions(): MapViewOptions {
+    return mapViewOptions({
+      mapType: 'standard',
+      language: 'zh',
+      center: DELIVERY_MAP_CENTER,
+      zoomLevel: 12,
+      minZoomLevel: 8,
+      maxZoomLevel: 15,
+      showZoomControl: true,
+      showBuildings: true,
+      showPointsOfInterest: true,
+      showTraffic: false,
+      showHeatMap: false,
+      gestures: { scroll: true, zoom: true, zoomByTap: true, zoomByDoubleTap: true, overlook: true, rotate: true, forceTouch: false },
+      showCompass: false,
+      compassPosition: { x: 0, y: 0 },
+      showScaleBar: false,
+      logoPosition: 'bottomLeft',
+      showIndoorMap: false,
+      markers: [],
+    });
+  }
+
+  /** Ticks exactly the reason tapped (a second tap keeps it ticked). */
+  tickReason(index: number): void {
+    this.reasonList.forEach((reason, i) => (reason.isSelect = i === index));
+    this.update();
+  }
+
+  private async act(key: string, request: (id: number) => Promise<boolean>): Promise<boolean> {
+    const id = this.orderId;
+    return id !== undefined && this.requests.run(key, () => request(id));
+  }
+
+
+  /** Cancels with the ticked reason (the last ticked one); the sheet stays open. */
+  async cancellationOrder(): Promise<void> {
+    let reason = '';
+    for (const entry of this.reasonList) if (entry.isSelect) reason = entry.val ?? '';
+    if (reason === '') {
+      QvToastUtils.showToast('请选择取消订单的原因');
+      return;
+    }
+    if (await this.act('cancellationOrder', (id) => OrderApi.cancellationOrder(id, reason))) QvToastUtils.showSuccess('取消订单成功');
+  }
+
+  /** The dialog stays open and the page as it was. */
+  async confirmReceipt(): Promise<void> {
+    if (await this.act('confirmReceipt', (id) => OrderApi.confirmReceipt(id))) QvToastUtils.showSuccess('收货成功');
+  }
+
+  /** A deleted order's page closes, if it is still the one in front. */
+  async delOrder(): Promise<void> {
+    if (!(await this.act('delOrder', (id) => OrderApi.deleteOrder(id)))) return;
+    QvToastUtils.showSuccess('删除成功');
+    if (toRaw(pageStack.top?.argument) === toRaw(this.argument) && overlays.count === 0) back();
+  }
+
+  clickAfterSale(): void {
+    void toNamed('/refundDetail', this.model?.orderVO?.orderSn ?? null);
   }
 }

@@ -1,12 +1,58 @@
 // Controller of a courier order's detail; opened with a map holding the order "id".
+import { OrderApi } from '@/app/net/api/order_api';
 import { Controller } from '@/core/controller';
-import { routeArgument } from '@/core/navigation';
-import { mapArgument, textArgument } from '@/core/route_argument';
+import { routeArgument, toNamed } from '@/core/navigation';
+import { intArgument, mapArgument } from '@/core/route_argument';
+import { errorText } from '@/qv_common/utils/error_text';
+import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
+import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
+import { OrderRequestGuard } from '../order_request_guard';
+import type { OrderDealModel } from '../detail/order_deal_model';
 
 export class GoodsReceivedController extends Controller {
-  orderId = '';
+  model: OrderDealModel | null = null;
+
+  private orderId: number | undefined = undefined;
+  /** Another tap on a button whose request is under way does nothing. */
+  private requests = new OrderRequestGuard();
 
   override onInit(): void {
-    this.orderId = textArgument(mapArgument(routeArgument())?.id) ?? '';
+    this.orderId = intArgument(mapArgument(routeArgument())?.id);
+    void this.load();
+  }
+
+  /** Loads the order; a failure keeps what the page shows. */
+  async load(): Promise<void> {
+    if (this.orderId === undefined) return;
+    try {
+      this.model = await OrderApi.orderDetails(this.orderId);
+      this.update();
+    } catch (error) {
+      console.log(`订单详情加载失败：${errorText(error)}`);
+    }
+  }
+
+  private async act(key: string, request: (id: number) => Promise<boolean>): Promise<boolean> {
+    const id = this.orderId;
+    return id !== undefined && this.requests.run(key, () => request(id));
+  }
+
+
+  /** From the receipt dialog: an accepted receipt closes that dialog (if still open); the order isn't reloaded. */
+  async confirmReceipt(dialog: OpenOverlay): Promise<void> {
+    if (!(await this.act('confirmReceipt', (id) => OrderApi.confirmReceipt(id)))) return;
+    QvToastUtils.showSuccess('确认成功');
+    dialog.close();
+  }
+
+  /** An accepted reminder reloads the order. */
+  async reminderDelivery(): Promise<void> {
+    if (!(await this.act('reminderDelivery', (id) => OrderApi.reminderDelivery(id)))) return;
+    QvToastUtils.showSuccess('提醒成功');
+    await this.load();
+  }
+
+  viewLogistic(orderSn: string | null, address: string | null, shippingCompName: string | null): void {
+    void toNamed('/checkLogistics', { orderSn, address, proImg: '', shippingCompName });
   }
 }

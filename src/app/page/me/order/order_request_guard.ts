@@ -1,0 +1,22 @@
+// One request at a time per action: a tap while that action's request is
+// under way does nothing. A request that fails in transport counts as not
+// accepted; the failure is only written as a diagnostic line.
+import { errorText } from '@/qv_common/utils/error_text';
+
+export class OrderRequestGuard {
+  private pending = new Set<string>();
+
+  /** True when the server accepted the request. */
+  async run(key: string, request: () => Promise<boolean>): Promise<boolean> {
+    if (this.pending.has(key)) return false;
+    this.pending.add(key);
+    try {
+      return await request();
+    } catch (error) {
+      console.log(`${key}：${errorText(error)}`);
+      return false;
+    } finally {
+      this.pending.delete(key);
+    }
+  }
+}
