@@ -71,7 +71,7 @@ describe('the cart badge', () => {
     expect(tabs.cartCount).toBe(2);
 
     answerWith(cartOf(5));
-    AppController.to.initCartListData();
+    void AppController.to.initCartListData();
     await settle();
     expect(tabs.cartCount).toBe(5);
 
@@ -86,9 +86,33 @@ describe('the cart badge', () => {
     answerWith({ code: 501 });
     // The transport's hooks stand in for the app's: wire the 501 to the login state.
     rig.transport.hooks.clearLogin = () => rig.user.clearToken();
-    AppController.to.initCartListData();
+    void AppController.to.initCartListData();
     await settle();
     expect(rig.user.isLogin).toBe(false);
     expect(registry.find(TabNavigationController).cartCount).toBe(0);
+  });
+
+  it('takes only the latest load: an older answer arriving late doesn’t bring back a cart replaced since', async () => {
+    rig = await serviceRig({ loggedIn: true });
+    answerWith(cartOf(0));
+    const app = await start();
+    const answers: ((body: unknown) => void)[] = [];
+    rig.transport.handler = () => new Promise((resolve) => answers.push((body) => resolve({ body })));
+    const older = app.initCartListData();
+    const newer = app.initCartListData();
+    await settle();
+    answers[1](cartOf(1));
+    await newer;
+    answers[0](cartOf(3));
+    await older;
+    expect(app.cartCount).toBe(1);
+
+    // A list set directly (the cart after an addition) outdates a load under way too.
+    const pending = app.initCartListData();
+    app.setCartList([]);
+    await settle();
+    answers[2](cartOf(4));
+    await pending;
+    expect(app.cartCount).toBe(0);
   });
 });

@@ -20,6 +20,8 @@ export class AppController extends Controller {
   allCityList: CityModel[] = [];
   hotCityList: CityModel[] = [];
   cartList: CartModel[] = [];
+  /** The number of the latest cart load. */
+  private cartLoads = 0;
 
   static get to(): AppController {
     return registry.find(AppController);
@@ -33,10 +35,10 @@ export class AppController extends Controller {
   override onInit(): void {
     this.initAgreement();
     void this.getAllCity();
-    this.initCartListData();
+    void this.initCartListData();
     if (registry.isAlive(UserController)) {
       const user = UserController.to;
-      user.onLoggedIn(() => this.initCartListData());
+      user.onLoggedIn(() => void this.initCartListData());
       user.onLoggedOut(() => this.setCartList([]));
     }
   }
@@ -77,15 +79,24 @@ export class AppController extends Controller {
     readInto(answer.hot, this.hotCityList);
   }
 
-  /** Loads the cart (an empty list without a request when logged out). */
-  initCartListData(): void {
-    HomeApi.getCartList().then(
-      (list) => this.setCartList(list),
+  /**
+   * Loads the cart (an empty list without a request when logged out). Only
+   * the latest load's answer is taken: an older one that arrives late would
+   * bring back lines deleted since. A failed load leaves the cart as it was.
+   */
+  initCartListData(): Promise<void> {
+    const number = ++this.cartLoads;
+    return HomeApi.getCartList().then(
+      (list) => {
+        if (number === this.cartLoads) this.cartList = list;
+      },
       (error: unknown) => logLoad('cart', error),
     );
   }
 
   setCartList(list: CartModel[]): void {
+    // Also outdates any load under way.
+    this.cartLoads++;
     this.cartList = list;
   }
 

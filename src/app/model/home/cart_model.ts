@@ -1,5 +1,8 @@
 // The cart: one group per shop, each with its cart lines.
+import { toCents } from '@/qv_common/ext/num_text';
 import { JsonModel, listOf, local, required, type ModelReader } from '../json_reader';
+
+const DECIMAL = /^-?\d+(\.\d+)?$/;
 
 /** One cart line. */
 export class ProductList extends JsonModel('ProductList', {
@@ -15,6 +18,22 @@ export class ProductList extends JsonModel('ProductList', {
   isSelect: local(false),
 } as const) {
   declare static readonly fromJson: ModelReader<ProductList>;
+
+  /** The quantity: a line without one is one piece. */
+  getCount(): number {
+    return this.count ?? 1;
+  }
+
+  /** The unit price in cents; a price that is not a decimal number counts as 0. */
+  getPriceCents(): number {
+    const text = (this.price ?? '').trim();
+    return DECIMAL.test(text) ? toCents(Number(text)) : 0;
+  }
+
+  /** Price × quantity, in cents. */
+  getAmountCents(): number {
+    return this.getPriceCents() * this.getCount();
+  }
 
   /**
    * Size "/" colour, such as 42/红色. Attributes that are absent or not an

@@ -85,3 +85,17 @@ describe('ImChatMessageModel', () => {
     expect(ImChatMessageModel.fromJson({ body: { content: 'hi' } }).body?.translations).toBeNull();
   });
 });
+
+describe('a cart line’s amount in cents', () => {
+  it.each([
+    ['12.50', 3, 3750],
+    ['19.99', 3, 5997],
+    [' 8 ', 2, 1600],
+    ['0.1', null, 10],
+    ['待定', 4, 0],
+    ['12.5元', 1, 0],
+    ['', 2, 0],
+    [null, 2, 0],
+  ])('price %j × count %j is %i cents (no count: one piece, no number: 0)', (price, count, cents) =>
+    expect(ProductList.fromJson({ price, count }).getAmountCents()).toBe(cents));
+});

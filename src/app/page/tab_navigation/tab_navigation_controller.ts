@@ -58,7 +58,7 @@ export class TabNavigationController extends Controller {
         this.selectCurrentIndex(index);
         break;
       case TAB_CART:
-        if (UserController.to.isLogin) CartController.to.initData();
+        if (UserController.to.isLogin) void CartController.to.initData();
         this.selectCurrentIndex(TAB_CART);
         break;
       case TAB_MINE:
