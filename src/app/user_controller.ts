@@ -78,7 +78,6 @@ export class UserController extends Controller {
     HttpUtils.setHeaders({ token });
     void this.tokenPref.setValue(token);
     void this.secure.write(StorageKeys.token, token).catch(logStoreFailure);
-    this.update();
   }
 
   /**
@@ -124,7 +123,6 @@ export class UserController extends Controller {
     HttpUtils.removeHeader('token');
     void this.tokenPref.remove();
     void this.secure.remove(StorageKeys.token).catch(logStoreFailure);
-    this.update();
     // The member's data on screen goes with the login state.
     if (wasLoggedIn) for (const listener of [...this.logoutListeners]) listener();
   }

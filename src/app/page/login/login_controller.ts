@@ -47,7 +47,6 @@ export class LoginController extends WeChatAuthController {
 
   updateTab(index: number): void {
     this.tabIndex = index;
-    this.update();
   }
 
   togglePasswordObscured(): void {

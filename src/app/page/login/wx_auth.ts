@@ -31,7 +31,6 @@ export abstract class WeChatAuthController extends AccountFormController {
       (response) => this.wxListener(response),
       (error: unknown) => console.log(`微信授权未完成：${errorText(error)}`),
     );
-    this.update();
   }
 
   wxListener(response: WeChatAuthResponse): void {
@@ -47,6 +46,5 @@ export abstract class WeChatAuthController extends AccountFormController {
     } else if (errCode === WxErrCode.denied) {
       QvToastUtils.showToast('拒绝授权');
     }
-    this.update();
   }
 }

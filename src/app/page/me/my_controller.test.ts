@@ -3,6 +3,7 @@
 // picked file goes up, its path goes out with the profile update, and only
 // an accepted update counts as done).
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { computed } from 'vue';
 import { resetServices } from '@/app/net/api/api.test-kit';
 import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
 import { Settings } from '@/config/settings';
@@ -92,6 +93,16 @@ describe('MyController profile load', () => {
     expect(member.userInfo).toBeUndefined();
     expect([...member.headerList, ...member.orderList].map((e) => e.number)).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0]);
     expect(member.genderIndex).toBe(2);
+  });
+
+  it('a log-out reaches what the pages computed from the member, as a login does', async () => {
+    const member = MyController.to;
+    const shown = computed(() => `${member.nickname} ${member.headerList[0].number}`);
+    expect(shown.value).toBe('默认昵称 0');
+    await loadProfile(profile());
+    expect(shown.value).toBe('栗子 3');
+    rig.user.clearToken();
+    expect(shown.value).toBe('默认昵称 0');
   });
 
   it('initData while logged out sends nothing', async () => {

@@ -81,10 +81,17 @@ export class MyController extends Controller {
   education = '';
   readonly educationList = ['高中', '本科', '硕士', '博士', '博士后'] as const;
 
-  constructor() {
-    super();
+  /** Stops hearing the end of the login. */
+  private stopFollowingLogout: (() => void) | undefined = undefined;
+
+  override onInit(): void {
     // When the login state ends, the member's data on screen goes with it.
-    if (registry.isAlive(UserController)) UserController.to.onLoggedOut(() => this.resetMember());
+    // Registered here, on the reactive instance, so that the reset redraws.
+    if (registry.isAlive(UserController)) this.stopFollowingLogout = UserController.to.onLoggedOut(() => this.resetMember());
+  }
+
+  override onClose(): void {
+    this.stopFollowingLogout?.();
   }
 
   static get to(): MyController {
@@ -132,7 +139,6 @@ export class MyController extends Controller {
         if (user.educationBackgroun !== null) this.education = user.educationBackgroun;
         this.headerList = headerEntries(user.total);
         this.orderList = orderEntries(user.total);
-        this.update();
       },
       () => {},
     );
@@ -142,7 +148,6 @@ export class MyController extends Controller {
     MyApi.getBalanceInfo().then(
       (balance) => {
         this.balanceInfo = balance ?? undefined;
-        this.update();
       },
       () => {},
     );
@@ -183,7 +188,6 @@ export class MyController extends Controller {
     }
     QvToastUtils.showToast('上传图片成功');
     if (this.userInfo) this.userInfo.avatar = path;
-    this.update();
   }
 
   /** Forgets the member: profile, balance and counters back to their first values. */
@@ -194,6 +198,5 @@ export class MyController extends Controller {
     this.orderList = orderEntries();
     this.genderIndex = 2;
     this.education = '';
-    this.update();
   }
 }

@@ -10,10 +10,7 @@ export class NoDataController extends Controller {
   override onInit(): void {
     if (!UserController.to.isLogin) return;
     HomeApi.getRecommendProduct().then(
-      (list) => {
-        this.recommendList = list;
-        this.update();
-      },
+      (list) => (this.recommendList = list),
       // A failed request leaves the picture alone.
       () => {},
     );

@@ -75,6 +75,5 @@ export class TabNavigationController extends Controller {
   selectCurrentIndex(index: number): void {
     this.currentIndex = index;
     if (!this.visited.includes(index)) this.visited.push(index);
-    this.update();
   }
 }

@@ -12,7 +12,6 @@ export class WebController extends Controller {
     const parameters = routeParameters();
     this.title = parameters.title ?? '';
     this.address = webAddress(parameters.url ?? '');
-    this.update();
   }
 }
 

@@ -11,7 +11,6 @@ import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { MapManage } from '@/qv_common/map/map_manage';
 import type { LocationModel } from '@/qv_common/map/location_model';
-import { HomeController } from './home_controller';
 
 export const DEFAULT_CITY = '北京市';
 
@@ -40,17 +39,11 @@ export class HomeHeadController extends Controller {
   override onReady(): void {
     new MapManage().location((fix) => this.applyFix(fix)).catch(() => this.defaultCity());
     HomeApi.getHotList().then(
-      (list) => {
-        this.hotList = list;
-        this.update();
-      },
+      (list) => (this.hotList = list),
       () => {},
     );
     HomeApi.getPicList().then(
-      (list) => {
-        this.bannerList = list;
-        this.update();
-      },
+      (list) => (this.bannerList = list),
       () => {},
     );
   }
@@ -71,14 +64,10 @@ export class HomeHeadController extends Controller {
   /** Makes the city current and loads its districts by the city's parent id. */
   updateCityModel(city: CityModel): void {
     this.cityName = city.name ?? '';
-    this.update();
     const pid = city.pid;
     if (typeof pid !== 'number' || !Number.isInteger(pid)) return;
     HomeApi.getAreaList(pid).then(
-      (list) => {
-        this.areaList = list;
-        if (registry.isAlive(HomeController)) HomeController.to.update();
-      },
+      (list) => (this.areaList = list),
       () => {},
     );
   }

@@ -1,48 +1,15 @@
-// The registration page's parts.
+// The registration page's parts by name, each its component for the
+// controller; the page's template uses the components.
 import { h, type VNode } from 'vue';
-import { CustomButtonWidget } from '@/app/widget/custom/custom_button_widget';
 import { CustomInputWidget } from '@/app/widget/custom/custom_input_widget';
-import { AppIcon } from '@/config/app_icon';
-import { AppWidget } from '@/config/app_widget';
-import { textStyle } from '@/config/app_text_style';
-import { cssH } from '@/config/screen_util';
-import { back } from '@/core/navigation';
-import { accountFrame, agreementWidget, field, phoneCodeRow } from '../account_widgets';
+import { agreementWidget, field, phoneCodeRow } from '../account_widgets';
 import type { RegisterController } from './register_controller';
-
-const vGap: typeof AppWidget.vGap = (height) => AppWidget.vGap(height);
-
-/** The invite-code field of the registration and binding pages; its changes are printed. */
-export function inviteCodeWidget(invite: { text: string }): VNode {
-  return CustomInputWidget.codeInputWidget(field(invite), '请输入邀请码（选填）', {
-    image: 'login/icon_yaoqing',
-    onChanged: (text) => console.log(`邀请码：${text}`),
-  });
-}
+import HasAccountRow from './register_widget/has_account_row.vue';
+import RegisterBody from './register_widget/register_body.vue';
 
 export const RegisterWidget = {
   bodyWidget(c: RegisterController): VNode {
-    return accountFrame(
-      'register',
-      h('div', { class: 'account-form' }, [
-        vGap(cssH(24)),
-        h('div', { style: textStyle(21) }, '欢迎注册 栗邻购'),
-        vGap(cssH(32)),
-        RegisterWidget.codeUserWidget(c),
-        vGap(cssH(16)),
-        RegisterWidget.setCodeWidget(c),
-        vGap(cssH(16)),
-        CustomInputWidget.passInputWidget(field(c.passwordController), '请输入密码6-20位', c.passwordObscured, () => (c.passwordObscured = !c.passwordObscured)),
-        vGap(cssH(16)),
-        inviteCodeWidget(c.inviteController),
-        vGap(cssH(16)),
-        RegisterWidget.agreementWidget(c),
-        vGap(cssH(32)),
-        CustomButtonWidget.normalWidget('完成', { width: '100%', onTap: () => void c.clickRegister() }),
-        RegisterWidget.lastWidget(),
-      ]),
-      '注册',
-    );
+    return h(RegisterBody, { controller: c });
   },
 
   codeUserWidget(c: RegisterController): VNode {
@@ -59,8 +26,6 @@ export const RegisterWidget = {
 
   /** "已有账号？直接去下载": back to the login page. */
   lastWidget(): VNode {
-    return h('div', { style: { display: 'flex', justifyContent: 'flex-end', padding: `${cssH(10)} 0` } }, [
-      h('div', { class: 'account-row account-link', onClick: () => back(), 'data-link': 'has-account' }, [h('span', { style: textStyle(14, 0xff333333, 400) }, '已有账号？直接去下载'), AppIcon.rightArrow]),
-    ]);
+    return h(HasAccountRow);
   },
 };

@@ -36,7 +36,6 @@ export class SetUpController extends Controller {
     QvDeviceUtils.version().then(
       (version) => {
         this.cells = makeCells({ [THIRD_PARTY]: thirdParty, [VERSION]: `v${version}` });
-        this.update();
       },
       (error: unknown) => console.log(`版本号读取失败：${errorText(error)}`),
     );

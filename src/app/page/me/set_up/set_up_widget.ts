@@ -1,16 +1,12 @@
-// The settings cells and what a tap on each does.
+// The settings cells, what a tap on each does, and the two confirm dialogs.
 import { h, type VNode } from 'vue';
 import { AppController } from '@/app/app_controller';
 import { CustomDialogWidget } from '@/app/widget/custom/custom_dialog_widget';
-import { AppIcon } from '@/config/app_icon';
 import { AppRouter } from '@/config/app_router';
-import { textStyle } from '@/config/app_text_style';
-import { QvColors } from '@/config/qv_colors';
-import { cssW } from '@/config/screen_util';
 import { toNamed } from '@/core/navigation';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
-import { CustomGoodsWidget } from '@/app/widget/custom/custom_goods_widget';
+import SetUpCellView from './set_up_cell.vue';
 import type { SetUpCell, SetUpController } from './set_up_controller';
 
 /** A confirm dialog with an empty title whose confirm action gets the way to close it. */
@@ -21,13 +17,7 @@ function confirmDialog(message: string, confirmText: string, onConfirm: (close: 
 
 export const SetUpWidget = {
   cellItem(c: SetUpController, cell: SetUpCell): VNode {
-    const trailing = h('div', { style: { display: 'flex', alignItems: 'center' } }, [
-      h('span', { style: textStyle(14, QvColors.greyText), 'data-detail': '' }, cell.detail),
-      AppIcon.rightArrowGray,
-    ]);
-    return h('div', { class: 'qv-ink', role: 'button', style: { padding: `${cssW(15)} 0` }, onClick: () => SetUpWidget.toPage(c, cell.title) }, [
-      CustomGoodsWidget.customCellWidget(cell.title, trailing),
-    ]);
+    return h(SetUpCellView, { cell, onTap: () => SetUpWidget.toPage(c, cell.title) });
   },
 
   toPage(c: SetUpController, title: string): void {

@@ -76,7 +76,6 @@ export class ImChatController extends Controller {
     const models = (JSON.parse(json) as unknown[]).map(ImChatMessageModel.fromJson);
     if (load !== this.loadsStarted) return;
     this.messageList = models;
-    this.update();
     this._addLogToConsole('log');
   }
 
@@ -113,13 +112,11 @@ export class ImChatController extends Controller {
   /** The order sheet's tab; nothing else changes with it. */
   selectTab(index: number): void {
     if (this.tabController) this.tabController.index = index;
-    this.update();
   }
 
   /** The order sheet's search text: kept, shown, but nothing is filtered by it. */
   changeSearch(text: string): void {
     this.searchController.text = text;
-    this.update();
   }
 
   searchSubmitted(text: string): void {
@@ -131,7 +128,6 @@ export class ImChatController extends Controller {
     setTimeout(() => {
       if (this.scrollController.hasClients) this.scrollController.jumpTo(this.scrollController.maxScrollExtent);
     }, JUMP_DELAY_MS);
-    this.update();
   }
 
   get _timeString(): string {

@@ -31,7 +31,6 @@ export class CheckLogisticsController extends Controller {
   private async load(): Promise<void> {
     try {
       this.bean = await OrderApi.viewLogistics(this.orderSn);
-      this.update();
     } catch (error) {
       console.log(`物流信息加载失败：${errorText(error)}`);
     }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { computed } from 'vue';
 import { resetServices, serviceRig, type ServiceRig } from '@/app/net/api/api.test-kit';
 import { flush, ok, pathOf, recordToasts, refused, type ShownToast } from '@/app/page/login/account.test-kit';
 import { pageStack, type PageEntry } from '@/core/page_stack';
@@ -84,13 +85,13 @@ describe('loading the detail', () => {
     answers[QR] = code.answer;
     answers[REASONS] = reasons.answer;
     const detail = await openDetail();
-    const shownAt = detail.revision;
-    expect([detail.model?.orderVO?.orderSn, shownAt > 0, detail.qrCode, detail.reasonList]).toEqual(['LL7', true, 'test', []]);
+    // What the page computes from the controller follows each step.
+    const shown = computed(() => [detail.model?.orderVO?.orderSn, detail.qrCode, detail.reasonList.length]);
+    expect(shown.value).toEqual(['LL7', 'test', 0]);
     code.release();
     reasons.release();
     await flush();
-    expect(detail.revision).toBeGreaterThan(shownAt);
-    expect(detail.qrCode).toBe('LLG-PICKUP:LL7:004217');
+    expect(shown.value).toEqual(['LL7', 'LLG-PICKUP:LL7:004217', 3]);
   });
 
   it.each([

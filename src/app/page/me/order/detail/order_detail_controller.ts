@@ -68,11 +68,9 @@ export class OrderDetailController extends Controller {
     this.orderType = layoutOrderType(head);
     this.isRider = isRiderOrder(head);
     // The order shows now; the code and the reasons fill in when they come.
-    this.update();
     void this.qrCodeCreate(head?.orderSn ?? null);
     try {
       this.reasonList.push(...(await OrderApi.applicationType()));
-      this.update();
     } catch (error) {
       console.log(`取消原因加载失败：${errorText(error)}`);
     }
@@ -85,7 +83,6 @@ export class OrderDetailController extends Controller {
     } catch (error) {
       console.log(`提货码加载失败：${errorText(error)}`);
     }
-    this.update();
   }
 
   onMapCreated(mapController: MapViewController): void {
@@ -119,7 +116,6 @@ export class OrderDetailController extends Controller {
   /** Ticks exactly the reason tapped (a second tap keeps it ticked). */
   tickReason(index: number): void {
     this.reasonList.forEach((reason, i) => (reason.isSelect = i === index));
-    this.update();
   }
 
   private async act(key: string, request: (id: number) => Promise<boolean>): Promise<boolean> {

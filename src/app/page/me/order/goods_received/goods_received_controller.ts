@@ -26,7 +26,6 @@ export class GoodsReceivedController extends Controller {
     if (this.orderId === undefined) return;
     try {
       this.model = await OrderApi.orderDetails(this.orderId);
-      this.update();
     } catch (error) {
       console.log(`订单详情加载失败：${errorText(error)}`);
     }

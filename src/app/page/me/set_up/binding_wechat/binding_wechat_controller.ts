@@ -22,6 +22,5 @@ export class BindingWechatController extends WeChatAuthController {
     if (!(await acceptedEnvelope(LoginApi.bindWX(code), '请求失败了'))) return;
     this.bound = true;
     MyController.to.getUserInfo();
-    this.update();
   }
 }
