@@ -260,6 +260,27 @@ describe('wallet records', () => {
   });
 });
 
+describe('shops by place', () => {
+  const names = async (query: string) => ((await call('GET', `customer/home/suggestProduct?current=1&size=20&sort=2&${query}`)).json.data as { records: { storeName: string }[] }).records.map((s) => s.storeName);
+  it.each([
+    ['no address: every shop', 'address=', 8],
+    ['"全城": every shop', `address=${encodeURIComponent('全城')}`, 8],
+    ['a city', `address=${encodeURIComponent('北京市')}`, ['胡同涮肉', '京味儿茶饮']],
+    ['a district', `address=${encodeURIComponent('海淀区')}`, ['京味儿茶饮']],
+    ['a city without "市" and a category', `address=${encodeURIComponent('郑州')}&categoryId=1`, ['老街烩面馆']],
+  ])('%s', async (_title, query, expected) => {
+    const found = await names(query);
+    if (typeof expected === 'number') expect(found).toHaveLength(expected);
+    else expect(found).toEqual(expected);
+  });
+
+  it('the sample geocoder names the city and district of the nearest shop', async () => {
+    const answer = await fetch(`${base}sample/geocoder?lat=39.96&lng=116.3`);
+    expect(await answer.json()).toEqual({ city: '北京市', district: '海淀区', address: '北京市海淀区中关村大街60号' });
+    expect((await fetch(`${base}sample/geocoder?lat=x&lng=1`)).status).toBe(400);
+  });
+});
+
 describe('paths', () => {
   it('a trailing slash and the method tell endpoints apart', async () => {
     const token = await login();

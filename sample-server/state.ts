@@ -24,6 +24,7 @@ export interface Shop extends Json {
   storeLon: number;
   categoryId: string;
   city: string;
+  address: string;
   concernNum: number;
   groups: { id: number; name: string }[];
 }

@@ -58,6 +58,8 @@ const e2eBuilt = run('browser-test build', 'npx', ['vite', 'build', '--outDir', 
   VITE_API_BASE_URL: e2eBase,
   VITE_IMAGE_BASE_URL: `${e2eBase}images/`,
   VITE_PRIVACY_POLICY_URL: `${e2eBase}store-api/platform/config/privacyPolicy`,
+  // The sample store names the city of a point, so a test with a location has a fix with a city.
+  VITE_GEOCODER_URL: `${e2eBase}sample/geocoder?lat={lat}&lng={lng}`,
   VITE_IM_SERVICE_URL: `${e2eBase}im/`,
   VITE_MEMBER_BANNER_URL: `${e2eBase}pages/local_operator.html`,
 });

@@ -49,8 +49,9 @@ export function registerHomeRoutes(api: ApiRouter, state: SampleState): void {
   api.get('customer/china', () => ok({ china: state.cities.china, hot: state.cities.hot }));
   api.get('customer/china/:pid', (r) => ok(state.cities.districts[r.params.pid] ?? []));
 
-  // Shops of the named city ("郑州" finds 郑州市), of a category or its
-  // sub-categories; sort 0 by sales, 1 by rating.
+  // Shops of the named city ("郑州" finds 郑州市) or district ("海淀区"), "全城"
+  // or nothing for all, of a category or its sub-categories; sort 0 by
+  // sales, 1 by rating.
   api.get('customer/home/suggestProduct', (r) => {
     const q = r.query;
     const address = text(q.get('address'));
@@ -60,11 +61,23 @@ export function registerHomeRoutes(api: ApiRouter, state: SampleState): void {
     const from = q.get('lat') && q.get('lon') && Number.isFinite(lat) && Number.isFinite(lon) ? { lat, lon } : undefined;
     const inCategory = (id: string) => categoryId === null || id === categoryId || id.startsWith(categoryId) && id.length === categoryId.length + 1;
     const account = state.accountOf(r.token);
-    const shops = state.shops.filter((s) => (address === '' || s.city.startsWith(address) || address.startsWith(s.city)) && inCategory(s.categoryId));
+    const inPlace = (s: (typeof state.shops)[number]) => address === '' || address === '全城' || s.city.startsWith(address) || address.startsWith(s.city) || s.address.includes(address);
+    const shops = state.shops.filter((s) => inPlace(s) && inCategory(s.categoryId));
     const sort = int(q.get('sort'));
     if (sort === 0) shops.sort((a, b) => b.sales - a.sales);
     if (sort === 1) shops.sort((a, b) => b.rateNum - a.rateNum);
     return page(shops.map((s) => shopView(state, s, account, from)), q.get('size'), q.get('current'));
+  });
+
+  // A reverse geocoder for browser builds (VITE_GEOCODER_URL): the city and
+  // district of the sample shop nearest to the point.
+  api.get('sample/geocoder', (r) => {
+    const lat = Number(r.query.get('lat'));
+    const lng = Number(r.query.get('lng'));
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) return { raw: '{}', contentType: 'application/json; charset=utf-8', status: 400 };
+    const nearest = [...state.shops].sort((a, b) => (a.storeLat - lat) ** 2 + (a.storeLon - lng) ** 2 - ((b.storeLat - lat) ** 2 + (b.storeLon - lng) ** 2))[0];
+    const district = /市(.+?[区县])/.exec(nearest.address)?.[1] ?? '';
+    return { raw: JSON.stringify({ city: nearest.city, district, address: nearest.address }), contentType: 'application/json; charset=utf-8' };
   });
 
   api.get('customer/home/selfProduct', (r) => page(state.goods.filter((g) => g.storeId === 0).map((g) => goodsView(state, g)), r.query.get('size'), r.query.get('current')));

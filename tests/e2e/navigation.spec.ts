@@ -30,21 +30,21 @@ test.describe('routes and the login guard', () => {
     await expect(loginPage(page)).toBeVisible();
   });
 
-  for (const [route, heading] of [
-    ['/search', '搜索'],
-    ['/merchantShop', '推荐门店'],
+  test('logged out, /search opens', async ({ page }) => {
+    await openApp(page, '/search');
+    await expect(title(page)).toHaveText('搜索');
+  });
+
+  // These pages have no title of their own: the goods page's app bar carries tabs, the category list's a search entry.
+  for (const [route, id] of [
+    ['/moreGoodsDetails', 'moreGoodsDetails'],
+    ['/merchantShop', 'merchantShop'],
   ]) {
     test(`logged out, ${route} opens`, async ({ page }) => {
       await openApp(page, route);
-      await expect(title(page)).toHaveText(heading);
+      await expect(topPage(page).locator(`[data-page="${id}"]`)).toBeVisible();
     });
   }
-
-  // The goods page has no title of its own: its app bar carries tabs.
-  test('logged out, /moreGoodsDetails opens', async ({ page }) => {
-    await openApp(page, '/moreGoodsDetails');
-    await expect(topPage(page).locator('[data-page="moreGoodsDetails"]')).toBeVisible();
-  });
 
   test('an unknown name shows "页面不存在", and back returns', async ({ page }) => {
     await openApp(page, '/search');

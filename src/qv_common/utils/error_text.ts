@@ -4,3 +4,8 @@ export function errorText(error: unknown, { withName = false }: { withName?: boo
   if (!(error instanceof Error)) return String(error);
   return withName ? `${error.name}: ${error.message}` : error.message;
 }
+
+/** The diagnostic line of a load that failed; the page keeps what it showed. */
+export function logLoadFailure(what: string, error: unknown): void {
+  console.log(`load of ${what} failed: ${errorText(error)}`);
+}

@@ -1,9 +1,105 @@
-// Controller of the home tab.
+// Controller of the home tab: the categories, the self-run strip and the
+// recommended shops, which the filter menu and the customer's place reload.
+import type { PicModel } from '@/app/model/home/pic_model';
+import type { ProductModel } from '@/app/model/home/product_model';
+import type { ShopModel } from '@/app/model/home/shop_model';
+import { HomeApi, type ShopSort } from '@/app/net/api/home_api';
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
+import { logLoadFailure } from '@/qv_common/utils/error_text';
+import { LatestRequest } from '@/qv_common/utils/latest_request';
+import { loadShopList } from './shop_list_load';
+
+/** The grid shows this many categories while collapsed. */
+export const COLLAPSED_CATEGORIES = 10;
+/** The self-run strip shows this many goods. */
+export const SELF_RUN_STRIP = 3;
+
+/** The shop-list order of the filter menu's two sort entries. */
+export function shopSort(salesFirst: boolean | null | undefined, ratingFirst: boolean | null | undefined): ShopSort {
+  if (salesFirst == null && ratingFirst == null) return 2;
+  if (salesFirst === true) return 0;
+  if (ratingFirst === true) return 1;
+  return 2;
+}
 
 export class HomeController extends Controller {
+  categoryList: PicModel[] = [];
+  allCategoryList: PicModel[] = [];
+  selfProductList: ProductModel[] = [];
+  shopList: ShopModel[] = [];
+  isMore = false;
+  isCollapsed = true;
+  /** The category and self-run requests have ended (answered or failed). */
+  categoriesLoaded = false;
+  selfRunLoaded = false;
+  /** A shop-list request is under way. */
+  shopsLoading = false;
+  /** Only the answer to the latest shop-list request is shown. */
+  private shopRequests = new LatestRequest();
+
   static get to(): HomeController {
     return registry.find(HomeController);
+  }
+
+  /**
+   * The sections under the banners show once the categories and the strip
+   * have answered, so that nothing already on screen moves down when they do.
+   */
+  get sectionsReady(): boolean {
+    return this.categoriesLoaded && this.selfRunLoaded;
+  }
+
+  override onInit(): void {
+    HomeApi.getCategoryList()
+      .then(
+        (list) => this.setCategories(list),
+        (error: unknown) => logLoadFailure('categories', error),
+      )
+      .finally(() => (this.categoriesLoaded = true));
+    HomeApi.getSelfProductList()
+      .then(
+        (list) => {
+          const strip = list.slice(0, SELF_RUN_STRIP);
+          for (const product of strip) product.isRecommend = false;
+          this.selfProductList = strip;
+        },
+        (error: unknown) => logLoadFailure('self-run goods', error),
+      )
+      .finally(() => (this.selfRunLoaded = true));
+    // Before any location fix: no place, so empty location texts.
+    this.loadShops({});
+  }
+
+  /** Toggles the grid between the first ten categories and all. */
+  clickCategory(): void {
+    if (!this.isMore) return;
+    this.isCollapsed = !this.isCollapsed;
+    this.categoryList = this.isCollapsed ? this.allCategoryList.slice(0, COLLAPSED_CATEGORIES) : [...this.allCategoryList];
+  }
+
+  /** A change in the filter menu: the area's title is the address; the price order is not sent. */
+  suggestShopList(areaTitle: string, _priceHighToLow: boolean | null | undefined, salesFirst: boolean | null | undefined, ratingFirst: boolean | null | undefined): void {
+    this.loadShops({ cityName: areaTitle, sort: shopSort(salesFirst, ratingFirst) });
+  }
+
+  /** The customer's place changed (a fix, a chosen city): the shops near it, in its city. */
+  reloadNearby(cityName: string): void {
+    this.loadShops({ cityName, sort: 2 });
+  }
+
+  private setCategories(list: PicModel[]): void {
+    if (list.length > COLLAPSED_CATEGORIES) {
+      this.allCategoryList = list;
+      this.categoryList = list.slice(0, COLLAPSED_CATEGORIES);
+      this.isMore = true;
+    } else {
+      this.categoryList = list;
+      this.isMore = false;
+    }
+  }
+
+  private loadShops(options: { cityName?: string; sort?: ShopSort }): void {
+    loadShopList(this, this.shopRequests, HomeApi.suggestShopList(options));
   }
 }

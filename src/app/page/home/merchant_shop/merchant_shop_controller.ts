@@ -1,12 +1,63 @@
-// Controller of the category shop list; opened with the shop category id.
+// Controller of the category shop list, opened with the category id: the
+// sub-categories and the shops of the category or of the sub-category
+// tapped last, in the customer's current city.
+import type { PicModel } from '@/app/model/home/pic_model';
+import type { ShopModel } from '@/app/model/home/shop_model';
+import { HomeApi } from '@/app/net/api/home_api';
+import { HomeHeadController } from '@/app/page/home/home/home_head_controller';
+import { loadShopList } from '@/app/page/home/home/shop_list_load';
 import { Controller } from '@/core/controller';
 import { routeArgument } from '@/core/navigation';
+import { registry } from '@/core/registry';
 import { intArgument } from '@/core/route_argument';
+import { logLoadFailure } from '@/qv_common/utils/error_text';
+import { LatestRequest } from '@/qv_common/utils/latest_request';
+
+/** The address sent while no city is known. */
+export const FALLBACK_CITY = '郑州';
+
+/** No category or sub-category. */
+const NONE = -1;
 
 export class MerchantShopController extends Controller {
-  categoryId: number | undefined = undefined;
+  twoCategoryList: PicModel[] = [];
+  shopList: ShopModel[] = [];
+  /** The category of the route argument; -1 without a usable one. */
+  categoryId = NONE;
+  /** The sub-category whose shops were requested last; -1 for none. */
+  id = NONE;
+  shopsLoading = false;
+  /** Only the answer to the latest shop-list request is shown. */
+  private shopRequests = new LatestRequest();
 
   override onInit(): void {
-    this.categoryId = intArgument(routeArgument());
+    this.categoryId = intArgument(routeArgument()) ?? NONE;
+    if (this.categoryId === NONE) return;
+    this.twoListData(this.categoryId);
+    this.getShopList(this.categoryId);
   }
+
+  twoListData(categoryId: number): void {
+    HomeApi.getTwoCategoryList(categoryId).then(
+      (list) => (this.twoCategoryList = list),
+      (error: unknown) => logLoadFailure('sub-categories', error),
+    );
+  }
+
+  getShopList(categoryId: number): void {
+    loadShopList(this, this.shopRequests, HomeApi.suggestShopList({ cityName: currentCity(), categoryId, sort: 2 }));
+  }
+
+  /** A tap on a sub-category: its shops, unless they were the last asked for. */
+  getRecommendGridList(id: number | null | undefined): void {
+    if (id === null || id === undefined || id === this.id) return;
+    this.id = id;
+    this.getShopList(id);
+  }
+}
+
+/** The chosen or located city of the home header. */
+function currentCity(): string {
+  const city = registry.isAlive(HomeHeadController) ? HomeHeadController.to.cityName : '';
+  return city || FALLBACK_CITY;
 }

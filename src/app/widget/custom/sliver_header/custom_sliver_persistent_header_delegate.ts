@@ -2,7 +2,7 @@
 // away down to its minimum height, which stays pinned at the top.
 import type { VNodeChild } from 'vue';
 import { h as hUnits } from '@/config/screen_util';
-import { APP_BAR_HEIGHT, statusBarHeight } from '@/config/app_widget';
+import { APP_BAR_HEIGHT, statusBarHeight } from '@/config/status_bar';
 
 export type HeaderBuildCallback = (shrinkOffset: number, overlapsContent: boolean) => void;
 

@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { product, shop } from '@/app/model/model_samples.test-kit';
+import { resetServices, serviceRig, type ServiceRig } from '@/app/net/api/api.test-kit';
+import { registry } from '@/core/registry';
+import { answerByPath, held, queriesTo, records, REFUSED, settle } from './home.test-kit';
+import { HomeController, shopSort } from './home_controller';
+
+let rig: ServiceRig;
+
+const categories = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1, name: `分类${i + 1}`, img: `c${i}.svg` }));
+const goods = (count: number) => Array.from({ length: count }, (_, i) => ({ ...product, id: 100 + i, name: `自营${i}` }));
+const shopNamed = (storeName: string) => ({ ...shop, storeName });
+const SHOPS = 'customer/home/suggestProduct';
+
+async function start(answers: Parameters<typeof answerByPath>[1] = {}): Promise<HomeController> {
+  answerByPath(rig, { [SHOPS]: records([shopNamed('老街烩面')]), ...answers });
+  registry.lazyPut(HomeController, () => new HomeController());
+  const home = HomeController.to;
+  await settle();
+  return home;
+}
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  rig = await serviceRig({ loggedIn: false });
+});
+afterEach(() => resetServices());
+
+describe('the sort of the filter menu', () => {
+  it.each([
+    [undefined, undefined, 2],
+    [false, false, 2],
+    [true, false, 0],
+    [false, true, 1],
+    [true, undefined, 0],
+    [undefined, true, 1],
+  ])('sales first %s, rating first %s: sort %s', (salesFirst, ratingFirst, sort) => {
+    expect(shopSort(salesFirst, ratingFirst)).toBe(sort);
+  });
+});
+
+describe('the categories', () => {
+  it('ten show without a toggle', async () => {
+    const home = await start({ 'customer/home/category': categories(10) });
+    expect([home.categoryList.length, home.isMore]).toEqual([10, false]);
+    home.clickCategory();
+    expect(home.categoryList).toHaveLength(10);
+  });
+
+  it('eleven show ten; the toggle shows all and then ten again', async () => {
+    const home = await start({ 'customer/home/category': categories(11) });
+    expect([home.categoryList.map((c) => c.id), home.isMore, home.isCollapsed]).toEqual([categories(10).map((c) => c.id), true, true]);
+    home.clickCategory();
+    expect([home.categoryList.length, home.isCollapsed]).toEqual([11, false]);
+    home.clickCategory();
+    expect([home.categoryList.length, home.isCollapsed]).toEqual([10, true]);
+  });
+});
+
+describe('the self-run strip', () => {
+  it('shows the first three of twenty, without the "推荐" tag', async () => {
+    const home = await start({ 'customer/home/selfProduct': records(goods(20)) });
+    expect(home.selfProductList.map((p) => [p.id, p.isRecommend])).toEqual([[100, false], [101, false], [102, false]]);
+  });
+
+  it('stays empty when the answer is refused', async () => {
+    const home = await start({ 'customer/home/selfProduct': REFUSED, 'customer/home/category': REFUSED });
+    expect([home.selfProductList, home.categoryList]).toEqual([[], []]);
+  });
+});
+
+describe('the recommended shops', () => {
+  it('the first request has sort 2 and empty place texts, without a category', async () => {
+    const home = await start();
+    expect(queriesTo(rig, SHOPS)).toEqual([{ address: '', current: '1', lat: '', lon: '', size: '20', sort: '2' }]);
+    expect(home.shopList.map((s) => s.storeName)).toEqual(['老街烩面']);
+    expect(home.shopsLoading).toBe(false);
+  });
+
+  it.each([
+    ['a district with no ordering', '金水区', false, false, '2'],
+    ['"全城" with sales first', '全城', true, false, '0'],
+    ['a district with rating first', '二七区', false, true, '1'],
+  ])('a menu change, %s, sends the title as the address and its sort', async (_title, area, sales, rating, sort) => {
+    const home = await start();
+    home.suggestShopList(area, true, sales, rating);
+    await settle();
+    expect(queriesTo(rig, SHOPS)[1]).toEqual({ address: area, current: '1', lat: '', lon: '', size: '20', sort });
+  });
+
+  it('shows the answer to the latest request, even when an earlier one answers after it', async () => {
+    const slow = held(records([shopNamed('先问的')]));
+    let asked = 0;
+    const home = await start({ [SHOPS]: () => (++asked === 2 ? slow.answer() : records([shopNamed(`第${asked}次`)])) });
+    home.suggestShopList('金水区', undefined, true, false);
+    home.suggestShopList('二七区', undefined, false, true);
+    await settle();
+    expect(home.shopList.map((s) => s.storeName)).toEqual(['第3次']);
+    slow.release();
+    await settle();
+    expect(home.shopList.map((s) => s.storeName)).toEqual(['第3次']);
+  });
+
+  it('keeps what it showed when a reload fails', async () => {
+    let asked = 0;
+    const home = await start({ [SHOPS]: () => (++asked === 1 ? records([shopNamed('老街烩面')]) : new Error('offline')) });
+    home.reloadNearby('郑州市');
+    await settle();
+    expect(home.shopList.map((s) => s.storeName)).toEqual(['老街烩面']);
+    expect(home.shopsLoading).toBe(false);
+  });
+});
