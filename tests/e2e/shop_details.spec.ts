@@ -46,6 +46,18 @@ async function scrollOuter(page: Page, offset: number): Promise<void> {
 }
 
 test.describe('the shop page', () => {
+  test('a shop of the home list opens with its header and products', async ({ page }) => {
+    await openShell(page);
+    const card = page.locator('[data-shop-list] [data-shop-card]').first();
+    await expect(card.locator('[data-shop-name]')).toHaveText('胡同涮肉');
+    await card.locator('[data-shop-name]').click();
+    await expect(shopPage(page).locator('[data-shop-title]')).toHaveText('胡同涮肉');
+    await expect(groups(page)).toHaveText(['招牌推荐', '热销', '新品']);
+    await expect(goodsNames(page)).toHaveText(['手切鲜羊肉']);
+    await page.goBack();
+    await expect(page.locator('[data-page="tabNavigation"]')).toBeVisible();
+  });
+
   test('logged in: the header with its coupons, the products of the first group, another group by a tap', async ({ page }) => {
     await logInFromShell(page);
     await openShop(page, 2);
