@@ -200,6 +200,26 @@ describe('orders', () => {
     expect(list.map((o) => o.id).includes(id)).toBe(code !== 200 && id !== 999);
   });
 
+  it.each([
+    ['awaiting the shop', 'LL202403041013', 0, 2, null],
+    ['awaiting the return parcel', 'LL202403051014', 4, 2, null],
+    ['with the return parcel sent', 'LL202403131020', 5, 2, null],
+    ['refunded', 'LL202403141021', 1, 2, null],
+    ['refused', 'LL202403071016', 2, 2, '商品已影响二次销售'],
+    ['a refund without a return', 'LL202403181025', 0, 1, null],
+  ])('the after-sale record of an order %s: status %s, kind %s', async (_case, orderSn, status, kind, refuseReason) => {
+    const record = (await call('GET', `customer/order/refundOrderDetails?orderSn=${orderSn}`, { token: await login() })).json.data as Record<string, unknown>;
+    expect([record.orderNo, record.platformOrderAftersaleStatus, record.platformOrderAftersaleType, record.refuseReason]).toEqual([orderSn, status, kind, refuseReason]);
+  });
+
+  it('a filled-in waybill moves the record on to awaiting the shop\'s receipt', async () => {
+    const token = await login();
+    const record = async () => (await call('GET', 'customer/order/refundOrderDetails?orderSn=LL202403051014', { token })).json.data as Record<string, unknown>;
+    expect((await record()).platformOrderAftersaleStatus).toBe(4);
+    expect((await call('POST', 'customer/order/expressList', { token, body: { code: 'ZTO', orderSn: 'LL202403051014', refundNo: 'ZT42' } })).json.code).toBe(200);
+    expect(await record()).toMatchObject({ platformOrderAftersaleStatus: 5, returnDeliveryCompanyOrderSn: 'ZT42', returnDeliveryCompanyName: '中通快递', returnDeliveryCompanyCode: 'ZTO' });
+  });
+
   it('the list gives the first 20 orders of a type, each readable by the app', async () => {
     await appClient();
     const { UserController } = await import('@/app/user_controller');

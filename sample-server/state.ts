@@ -95,6 +95,8 @@ export interface Account {
   addresses: (Json & { id: number; isDefault: number })[];
   /** Refund records by order number, made when an after-sale starts. */
   refunds: Map<string, Json>;
+  /** Orders whose after-sale is a refund without returning the goods. */
+  refundOnlyOrders: string[];
 }
 
 interface Catalogue {
@@ -215,6 +217,7 @@ export class SampleState {
       orders: [],
       addresses: [],
       refunds: new Map(),
+      refundOnlyOrders: [],
     };
     this.accounts.set(phone, account);
     return account;

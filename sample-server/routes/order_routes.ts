@@ -171,19 +171,30 @@ export function registerOrderRoutes(api: ApiRouter, state: SampleState): void {
   );
 }
 
-/** The after-sale record of an order, made on first request. */
+/**
+ * Where an after-sale stands, from its order: payState 3 awaits the shop (0),
+ * 4 awaits the return parcel (4) until its waybill is in (5), 5 is refunded
+ * (1) and 6 refused (2).
+ */
+function aftersaleStatus(order: Order): number {
+  if (order.payState === 4) return order.returnDeliveryCompanyOrderSn ? 5 : 4;
+  return { 3: 0, 5: 1, 6: 2 }[order.payState] ?? 0;
+}
+
+/** The after-sale record of an order, made on first request; its status follows the order. */
 function refundOf(a: Account, order: Order): Json {
   let record = a.refunds.get(order.orderSn);
   if (!record) {
-    const status = { 3: 0, 4: 1, 5: 4, 6: 5 }[order.payState] ?? 0;
+    const refundOnly = a.refundOnlyOrders.includes(order.orderSn);
     record = {
       returnDeliveryCompanyName: null, returnDeliveryCompanyCode: null, returnDeliveryCompanyOrderSn: order.returnDeliveryCompanyOrderSn, orderNo: order.orderSn,
-      platformOrderAftersaleStatus: status, platformOrderAftersaleType: order.isSelf === 1 ? 2 : 1, refundment: order.paymentMoney, reason: '商品质量问题', price: order.paymentMoney,
+      platformOrderAftersaleStatus: 0, platformOrderAftersaleType: refundOnly ? 1 : 2, refundment: order.paymentMoney, reason: refundOnly ? '不想要了' : '商品质量问题', price: order.paymentMoney,
       msg: '收到的商品有破损。', images: 'goods_2.svg,goods_3.svg', refuseReason: order.payState === 6 ? '商品已影响二次销售' : null, applyTime: '2024-03-08 10:00:00',
-      deliveryTime: null, auditTime: status >= 1 ? '2024-03-08 15:00:00' : null, cancelTime: null, updTime: 1709884800, storeId: order.storeId, account: '原路退回',
-      leader: '王**', address: '郑州市金水区金水路12号 老街烩面馆 收', sellerConsentTime: '2天', buyerReturnTime: '7天', sellerReceivingGoodsTime: order.payState === 5 ? '2024-03-10 12:00:00' : '3天',
+      deliveryTime: null, auditTime: order.payState >= 4 ? '2024-03-08 15:00:00' : null, cancelTime: null, updTime: 1709884800, storeId: order.storeId, account: '原路退回',
+      leader: '王栗栗', address: '郑州市金水区金水路12号 老街烩面馆 收', sellerConsentTime: '2天', buyerReturnTime: '7天', sellerReceivingGoodsTime: order.payState === 5 ? '2024-03-10 12:00:00' : '3天',
     };
     a.refunds.set(order.orderSn, record);
   }
+  record.platformOrderAftersaleStatus = aftersaleStatus(order);
   return record;
 }

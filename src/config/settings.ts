@@ -29,6 +29,12 @@ export const Settings = Object.freeze({
   wxUniversalLink: read('VITE_WX_UNIVERSAL_LINK', ''),
   /** The map SDK key (32 letters and digits). */
   mapKey: read('VITE_MAP_KEY', 'LiLinGouMapKey000000000000000000'),
+  /** Our app's URL scheme, handed to the map app for its way back. */
+  appUrlScheme: read('VITE_APP_URL_SCHEME', 'lilingou'),
+  /** Our app's name as the map app shows it. */
+  appName: read('VITE_APP_NAME', '栗邻购'),
+  /** The name of the map page's navigation end point. */
+  navigationEndName: read('VITE_NAVIGATION_END_NAME', '北清路示例园区'),
   /** Reverse geocoder for browser builds: a URL template with {lat} and {lng}; empty means none. */
   geocoderUrl: read('VITE_GEOCODER_URL', ''),
   /** The IM application key: 16 digits, "#", an application name. */

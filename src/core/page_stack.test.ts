@@ -37,6 +37,8 @@ async function settled(): Promise<void> {
 
 const names = () => pageStack.entries.map((entry) => entry.name);
 const visibleTitle = () => view.find('.page-stack__page:not(.page-stack__page--below) .van-nav-bar__title').text();
+/** A page without a title (the search has its field there) is known by its page id. */
+const visiblePage = () => view.find('.page-stack__page:not(.page-stack__page--below) [data-page]').attributes('data-page');
 
 async function open(name: string, argument?: unknown): Promise<void> {
   void toNamed(name, argument);
@@ -188,7 +190,7 @@ describe('navigation', () => {
     expect(registry.isAlive(MyOrderController)).toBe(false);
     await goBack();
     expect(names()).toEqual(['/search']);
-    expect(visibleTitle()).toBe('搜索');
+    expect(visiblePage()).toBe('search');
   });
 
   it('an unknown name opens the not-found page', async () => {

@@ -5,6 +5,8 @@ import type { Page } from '@playwright/test';
 const topPage = (page: Page) => page.locator('.page-stack__page:not(.page-stack__page--below)');
 const title = (page: Page) => topPage(page).locator('.van-nav-bar__title');
 /** The login page has no title; it is known by its page id. */
+/** The search page has its search field where others have a title. */
+const searchPage = (page: Page) => page.locator('.page-stack__page:not(.page-stack__page--below) [data-page="search"]');
 const loginPage = (page: Page) => page.locator('.page-stack__page:not(.page-stack__page--below) [data-page="login"]');
 
 /** Opens an address from inside the running app, as a link would. */
@@ -19,12 +21,12 @@ const htmlAddress = (html: string, heading: string) => `/htmlPage?url=${encodeUR
 test.describe('routes and the login guard', () => {
   test('logged out, a guarded route opens the login page without its argument; back shows the page below', async ({ page }) => {
     await openApp(page, '/search');
-    await expect(title(page)).toHaveText('搜索');
+    await expect(searchPage(page)).toBeVisible();
     await go(page, '#/refundDetail?orderSn=SN20260101');
     await expect(loginPage(page)).toBeVisible();
     expect(new URL(page.url()).hash).toBe('#/login');
     await page.goBack();
-    await expect(title(page)).toHaveText('搜索');
+    await expect(searchPage(page)).toBeVisible();
     // A second guarded route leads to the login page again.
     await go(page, '#/wallet');
     await expect(loginPage(page)).toBeVisible();
@@ -32,7 +34,7 @@ test.describe('routes and the login guard', () => {
 
   test('logged out, /search opens', async ({ page }) => {
     await openApp(page, '/search');
-    await expect(title(page)).toHaveText('搜索');
+    await expect(searchPage(page)).toBeVisible();
   });
 
   // These pages have no title of their own: the goods page's app bar carries tabs, the category list's a search entry.
@@ -51,7 +53,7 @@ test.describe('routes and the login guard', () => {
     await go(page, '#/noSuchPage');
     await expect(title(page)).toHaveText('页面不存在');
     await page.goBack();
-    await expect(title(page)).toHaveText('搜索');
+    await expect(searchPage(page)).toBeVisible();
   });
 });
 
@@ -73,7 +75,7 @@ test.describe('the page stack', () => {
     await expect(title(page)).toHaveText('服务协议');
     await expect(last).toBeInViewport();
     await page.goBack();
-    await expect(title(page)).toHaveText('搜索');
+    await expect(searchPage(page)).toBeVisible();
   });
 
   test('the app bar back button pops the page; a reload rebuilds the top page from the address', async ({ page }) => {
@@ -84,7 +86,7 @@ test.describe('the page stack', () => {
     await expect(title(page)).toHaveText('隐私政策');
     await expect(page.getByText('协议正文')).toBeVisible();
     await page.locator('.page-stack__page:not(.page-stack__page--below) .van-nav-bar__left').click();
-    await expect(title(page)).toHaveText('搜索');
+    await expect(searchPage(page)).toBeVisible();
   });
 });
 

@@ -5,12 +5,15 @@ import { BrowserImSdk } from './browser_im_sdk';
 import type { ImSdk } from './im_sdk';
 import { BrowserLocationSdk, type LocationSdk } from './location_sdk';
 import { RecordingMapSdk, type MapSdk } from './map_sdk';
+import { platformMapAppNavigator, type MapAppNavigator } from './map_route_sdk';
 import { BrowserWeChatSdk, type WeChatSdk } from './wechat_sdk';
 
 export interface Sdks {
   wechat: WeChatSdk;
   location: LocationSdk;
   map: MapSdk;
+  /** Navigation in the map app. */
+  mapApp: MapAppNavigator;
   /** The one IM client of the run. */
   im: ImSdk;
 }
@@ -19,6 +22,7 @@ const current: Sdks = {
   wechat: new BrowserWeChatSdk(),
   location: new BrowserLocationSdk(Settings.geocoderUrl),
   map: new RecordingMapSdk(),
+  mapApp: platformMapAppNavigator(),
   im: new BrowserImSdk(Settings.imServiceUrl),
 };
 

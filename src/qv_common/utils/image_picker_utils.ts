@@ -1,20 +1,27 @@
-// Picking one image for an upload (the avatar, a feedback picture).
+// Picking one image for an upload (the avatar, a feedback picture) or for a
+// form that keeps it on the device.
 import { pickImage, requestCameraPermission } from '@/platform/device/camera';
 import { QvToastUtils } from './qv_toast_utils';
 
 export const TEXT_NO_CAMERA = '暂无相机权限,请前往设置开启权限';
 
-/** true: the gallery; false: the camera. Yields the picked file, or undefined. */
-export function selectImage(fromGallery: boolean): Promise<File | undefined> {
-  return fromGallery ? openAlbum() : openCamera();
+/** What `openCamera` gives when the camera permission was refused (after its notice). */
+export const CAMERA_REFUSED = 'refused';
+
+/** true: the gallery; false: the camera. Yields the picked file, or undefined (a refusal too). */
+export async function selectImage(fromGallery: boolean): Promise<File | undefined> {
+  if (fromGallery) return openAlbum();
+  const taken = await openCamera();
+  return taken === CAMERA_REFUSED ? undefined : taken;
 }
 
 export function openAlbum(): Promise<File | undefined> {
   return pickImage('gallery');
 }
 
-export async function openCamera(): Promise<File | undefined> {
-  return (await cameraPermitted()) ? pickImage('camera') : undefined;
+/** The picture taken, undefined when the customer backed out, or CAMERA_REFUSED. */
+export async function openCamera(): Promise<File | undefined | typeof CAMERA_REFUSED> {
+  return (await cameraPermitted()) ? pickImage('camera') : CAMERA_REFUSED;
 }
 
 /** Asks for the camera permission when still undecided; a refusal shows its notice. */

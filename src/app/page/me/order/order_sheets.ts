@@ -1,5 +1,6 @@
 // The bottom sheets of the order pages: the pay-method sheet and the
-// cancel-reason sheet, both shown as tall as they need.
+// cancel-reason sheet (also the after-sale type sheet), both shown as tall
+// as they need.
 import { h } from 'vue';
 import { showBottomSheet } from '@/app/widget/custom/bottom_sheet';
 import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
@@ -23,13 +24,16 @@ export interface CancelSheetChoice {
   tick: (index: number) => void;
   /** "确定"; the sheet stays open. */
   confirm: () => void;
+  /** The after-sale type sheet gives its own. */
+  title?: string;
+  hint?: string;
 }
 
-/** The cancel-reason sheet; "取消" closes it. */
+/** The cancel-reason sheet (or one like it); "取消" closes it. */
 export function showCancelSheet(choice: CancelSheetChoice): OpenOverlay {
   let sheet: OpenOverlay | null = null;
   sheet = showBottomSheet(() =>
-    h(OrderCancelSheet, { reasons: choice.reasons(), onTick: choice.tick, onConfirm: choice.confirm, onCancel: () => sheet?.close() }),
+    h(OrderCancelSheet, { reasons: choice.reasons(), title: choice.title, hint: choice.hint, onTick: choice.tick, onConfirm: choice.confirm, onCancel: () => sheet?.close() }),
   );
   return sheet;
 }

@@ -3,8 +3,7 @@
 import { Controller } from '@/core/controller';
 import { routeArgument } from '@/core/navigation';
 import { boolArgument } from '@/core/route_argument';
-import { pickImage } from '@/platform/device/camera';
-import { cameraPermitted, openAlbum } from '@/qv_common/utils/image_picker_utils';
+import { CAMERA_REFUSED, openAlbum, openCamera } from '@/qv_common/utils/image_picker_utils';
 
 export class CertificationController extends Controller {
   ticketController = { text: '' };
@@ -27,9 +26,8 @@ export class CertificationController extends Controller {
 
   /** A refused permission (with its notice) keeps the photo; backing out of the camera clears it. */
   async openCamera(): Promise<void> {
-    // Asked here rather than through openCamera, which can't tell a refusal from backing out.
-    if (!(await cameraPermitted())) return;
-    this.showPicked(await pickImage('camera'));
+    const taken = await openCamera();
+    if (taken !== CAMERA_REFUSED) this.showPicked(taken);
   }
 
   private showPicked(file: File | undefined): void {

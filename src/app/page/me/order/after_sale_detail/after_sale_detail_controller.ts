@@ -1,4 +1,106 @@
-// Controller of an after-sale's detail.
+// Controller of an after-sale's detail: the courier companies, then the
+// after-sale record; the return waybill's back-fill.
+import { OrderApi } from '@/app/net/api/order_api';
+import { errorText } from '@/qv_common/utils/error_text';
+import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
+import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { AfterSaleOrderController } from '../after_sale_argument';
+import type { ExpressModel } from '../express_model';
+import type { RefundDetailModel } from '../refund_detail/refund_detail_model';
 
-export class AfterSaleDetailController extends AfterSaleOrderController {}
+/** The kind of after-sale that is a refund alone (1 and 1.0 alike). */
+const REFUND_ONLY = 1;
+
+export class AfterSaleDetailController extends AfterSaleOrderController {
+  model: RefundDetailModel | null = null;
+  /** The refund panel instead of the return panel. */
+  isRefundOnly = false;
+  /** The return parcel's tracking number as typed. */
+  orderNoController = { text: '' };
+  expressList: ExpressModel[] = [];
+  /** The chosen courier company's code; empty while none is chosen. */
+  expressCode = '';
+  /** True from "确定" until the back-fill's answer: further taps do nothing. */
+  sending = false;
+
+  private courierSheet: OpenOverlay | null = null;
+
+  override onInit(): void {
+    super.onInit();
+    if (this.argumentRead) void this.setUp();
+  }
+
+  override onClose(): void {
+    this.closeCourierSheet();
+  }
+
+  private async setUp(): Promise<void> {
+    try {
+      this.expressList = await OrderApi.expressList();
+    } catch (error) {
+      // The page goes on without chips.
+      console.log(`快递公司加载失败：${errorText(error)}`);
+    }
+    void this.refundOrderDetails(this.orderSn);
+  }
+
+  async refundOrderDetails(orderSn: string): Promise<void> {
+    try {
+      const record = await OrderApi.refundOrderDetails(orderSn);
+      this.model = record;
+      this.isRefundOnly = record.platformOrderAftersaleType === REFUND_ONLY;
+    } catch (error) {
+      console.log(`售后详情加载失败：${errorText(error)}`);
+    }
+  }
+
+  /** The "退款类型：" row, shown only beside the return panel. */
+  platformOrderAfterSaleType(): string {
+    return '退货退款';
+  }
+
+  /** A chip or a row of the courier sheet: that company alone is marked. */
+  chooseExpress(entry: ExpressModel): void {
+    for (const express of this.expressList) express.isSelect = false;
+    entry.isSelect = true;
+    this.expressCode = entry.code ?? '';
+  }
+
+  /** Remembers the courier sheet, so that a successful back-fill closes it. */
+  courierSheetOpened(sheet: OpenOverlay): void {
+    this.courierSheet?.close();
+    this.courierSheet = sheet;
+  }
+
+  async backFillSheetNo(): Promise<void> {
+    if (this.sending) return;
+    const refundNo = this.orderNoController.text;
+    if (refundNo === '') {
+      QvToastUtils.showToast('请填写快递单号');
+      return;
+    }
+    if (this.expressCode === '') {
+      QvToastUtils.showToast('请选择快递公司');
+      return;
+    }
+    this.sending = true;
+    let sent = false;
+    try {
+      // Before the record is in, the order number is the one the page was opened with.
+      sent = await OrderApi.backFillSheetNo(this.model?.orderNo ?? this.orderSn, refundNo, this.expressCode);
+    } catch (error) {
+      console.log(`回填单号失败：${errorText(error)}`);
+    } finally {
+      this.sending = false;
+    }
+    if (!sent) return;
+    QvToastUtils.showToast('提交成功');
+    this.closeCourierSheet();
+  }
+
+  private closeCourierSheet(): void {
+    // A sheet closed by a tap outside has gone already; closing it again does nothing.
+    this.courierSheet?.close();
+    this.courierSheet = null;
+  }
+}

@@ -1,12 +1,28 @@
-// Controller of a refund's detail; opened with the order number.
+// Controller of a refund's detail; opened with the order number, it loads
+// the order's after-sale record once.
+import { OrderApi } from '@/app/net/api/order_api';
 import { Controller } from '@/core/controller';
 import { routeArgument } from '@/core/navigation';
 import { textArgument } from '@/core/route_argument';
+import { errorText } from '@/qv_common/utils/error_text';
+import type { RefundDetailModel } from './refund_detail_model';
 
 export class RefundDetailController extends Controller {
   orderSn = '';
+  model: RefundDetailModel | null = null;
 
   override onInit(): void {
-    this.orderSn = textArgument(routeArgument()) ?? '';
+    const orderSn = textArgument(routeArgument());
+    if (orderSn === undefined) return;
+    this.orderSn = orderSn;
+    void this.refundOrderDetails(orderSn);
+  }
+
+  async refundOrderDetails(orderSn: string): Promise<void> {
+    try {
+      this.model = await OrderApi.refundOrderDetails(orderSn);
+    } catch (error) {
+      console.log(`退款详情加载失败：${errorText(error)}`);
+    }
   }
 }

@@ -33,4 +33,10 @@ export class RefundDetailModel extends JsonModel('RefundDetailModel', {
   getImgList(): string[] {
     return imageList(this.images);
   }
+
+  /** The pictures worth drawing: an empty piece of "images" ("a,,b", "a,", "") names none. */
+  shownImgList(): string[] {
+    const pieces = this.images?.split(',') ?? [];
+    return this.getImgList().filter((_, i) => pieces[i] !== '');
+  }
 }

@@ -1,4 +1,7 @@
-// Controller of the evaluation form.
-import { Controller } from '@/core/controller';
+// Controller of the evaluation form: one text and one set of picture tiles
+// that its three cells share. Nothing is sent.
+import { PictureFormController } from '../picture_tiles/picture_form_controller';
 
-export class ReleaseEvaluationController extends Controller {}
+export class ReleaseEvaluationController extends PictureFormController {
+  contentController = { text: '' };
+}
