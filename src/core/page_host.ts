@@ -1,6 +1,6 @@
 // Hosts one stacked page: gives it its entry and binds the route's controller
 // before the page builds, so the page finds it ready.
-import { defineComponent, h, inject, onMounted, provide, type InjectionKey, type PropType } from 'vue';
+import { defineComponent, h, inject, onMounted, onUnmounted, provide, type InjectionKey, type PropType } from 'vue';
 import type { Controller } from './controller';
 import { pageStack, type PageEntry } from './page_stack';
 import { registry, type ControllerType } from './registry';
@@ -16,6 +16,21 @@ export function usePageController<T extends Controller>(type: ControllerType<T>)
 function bindTo<T extends Controller>(entry: PageEntry, type: ControllerType<T>): T {
   const { controller, created } = pageStack.bind(entry, type);
   if (created) onMounted(() => controller.onReady());
+  return controller;
+}
+
+/**
+ * A controller that lives while the calling part of a page is mounted (one
+ * tab of a tab view): made when the part is built, disposed of when it is
+ * torn down, so the part's next build makes a fresh one.
+ */
+export function usePartController<T extends Controller>(type: ControllerType<T>): T {
+  const entry = inject(PAGE_ENTRY, undefined);
+  const controller = usePageController(type);
+  onUnmounted(() => {
+    entry?.controllers.delete(type);
+    registry.delete(type);
+  });
   return controller;
 }
 

@@ -87,6 +87,8 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
+  // A toast still showing closes now, while there is a window for its fade.
+  QvToastUtils.dismissAll();
   wrapper?.unmount();
   const open = overlays.count > 0;
   while (overlays.closeTop());

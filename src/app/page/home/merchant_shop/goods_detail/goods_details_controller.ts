@@ -14,6 +14,7 @@ import { ShopApi } from '@/app/net/api/shop_api';
 import { acceptedEnvelope } from '@/app/page/login/account_form';
 import { LoginPage } from '@/app/page/login/login_controller';
 import { UserController } from '@/app/user_controller';
+import { ScrollPosition } from '@/app/widget/custom/scroll_position';
 import { statusBarHeight } from '@/config/app_widget';
 import { Controller } from '@/core/controller';
 import { back, routeArgument, toNamed } from '@/core/navigation';
@@ -25,7 +26,6 @@ import { StringExtension } from '@/qv_common/ext/string_extension';
 import { errorText } from '@/qv_common/utils/error_text';
 import { QvDateUtils } from '@/qv_common/utils/qv_date_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
-import { GoodsScrollController } from './goods_scroll_controller';
 
 export const GOODS_DETAILS_ROUTE = '/moreGoodsDetails';
 
@@ -81,7 +81,7 @@ function usableId(value: unknown): string {
 }
 
 export class MoreGoodsDetailsController extends Controller {
-  readonly scrollController = markRaw(new GoodsScrollController());
+  readonly scrollController = markRaw(new ScrollPosition());
   appBarRatio = 0;
   appBarTabs: ChoiceOption[] = [
     { title: '商品', isSelect: true },
