@@ -1,8 +1,133 @@
-import { defineConfig } from 'vite';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, relative } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
+import { FIRST_SCREENS, SHARED_CHUNK } from './scripts/first_screens.mjs';
+
+const ICON_CSS = /\/vant\/es\/icon\/index\.css$/;
+const ICON_CACHE = fileURLToPath(new URL('./node_modules/.cache/vant-icon/', import.meta.url));
+const INLINE_FONT = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)(,url\([^)]*\) format\("woff"\))?/;
+const GLYPH_RULE = /\.van-icon-[a-z0-9-]+:before\{content:"[^"]*"\}/g;
+
+/**
+ * Vant's icon stylesheet carries its font inline (about 25 KB gzip) and a
+ * rule per glyph (3 KB), and every Vant component whose style needs an icon
+ * imports it. The font becomes a file of its own, fetched only when a Vant
+ * icon is drawn (its fallback on a foreign host goes); in a build the glyph
+ * rules become a stylesheet of their own, `vant-icon-glyphs.css`, that
+ * main.ts loads once the first page is on screen. Neither is in the first visit.
+ */
+function vantIcons(): Plugin {
+  const source = fileURLToPath(new URL('./node_modules/vant/es/icon/index.css', import.meta.url));
+  const glyphs = `${ICON_CACHE}vant-icon-glyphs.css`;
+  mkdirSync(ICON_CACHE, { recursive: true });
+  writeFileSync(glyphs, (readFileSync(source, 'utf8').match(GLYPH_RULE) ?? []).join(''));
+  let build = false;
+  return {
+    name: 'vant-icons',
+    enforce: 'pre',
+    configResolved(config) {
+      build = config.command === 'build';
+    },
+    transform(css, id) {
+      if (!ICON_CSS.test(id)) return undefined;
+      const inline = INLINE_FONT.exec(css);
+      if (!inline) return undefined;
+      const font = `${ICON_CACHE}vant-icon.woff2`;
+      writeFileSync(font, Buffer.from(inline[1], 'base64'));
+      const address = relative(dirname(id.split('?')[0]), font).split('\\').join('/');
+      let code = css.replace(inline[0], `url("${address}") format("woff2")`);
+      if (build) code = code.replace(GLYPH_RULE, '');
+      return { code, map: null };
+    },
+  };
+}
+
+/**
+ * The built page starts its script after its first frame has painted:
+ * index.html's first frame shows at once, never waiting for the script to
+ * arrive and run. The browser's paint timing tells first; a frame callback
+ * and a timer stand in where it is missing or held back, and without a frame
+ * (a hidden page) the timer starts it soon anyway.
+ */
+function startAfterFirstPaint(): Plugin {
+  return {
+    name: 'start-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        return html.replace(
+          /<script type="module" crossorigin src="([^"]+)"><\/script>/,
+          (_tag, src: string) =>
+            `<script type="module">let started = false; const start = () => { if (!started) { started = true; import('${src}'); } }; requestAnimationFrame(() => setTimeout(start)); setTimeout(start, 250); try { new PerformanceObserver((_, seen) => { seen.disconnect(); start(); }).observe({ type: 'paint', buffered: true }); } catch { /* no paint timing: the timers start it */ }</script>`,
+        );
+      },
+    },
+  };
+}
+
+/**
+ * Each first screen's code in one chunk with one stylesheet, and what the
+ * home tab and the guide page share in one more: a few files instead of
+ * dozens, which gzip better and cost fewer round trips. Only modules that a
+ * first screen imports statically and start-up doesn't hold are grouped;
+ * everything else splits as usual.
+ */
+function firstScreenGroups() {
+  const file = (name: string) => fileURLToPath(new URL(`./${name}`, import.meta.url));
+  let plan: Map<string, string> | undefined;
+  const makePlan = (info: (id: string) => { importedIds: readonly string[] } | null) => {
+    // Vant's index re-exports every component; a module's Vant components
+    // are the ones whose styles it imports (the resolver adds both).
+    const VANT_INDEX = /[\\/]vant[\\/]es[\\/]index\.mjs$/;
+    const VANT_STYLE = /([\\/]vant[\\/]es[\\/][a-z-]+[\\/])style[\\/]index\.mjs$/;
+    const importsOf = (ids: readonly string[]) =>
+      ids.some((id) => VANT_INDEX.test(id))
+        ? ids.filter((id) => !VANT_INDEX.test(id)).concat(ids.flatMap((id) => (VANT_STYLE.test(id) ? [id.replace(VANT_STYLE, '$1index.mjs')] : [])))
+        : ids;
+    const reach = (roots: string[], skip = new Set<string>()) => {
+      const seen = new Set<string>();
+      const todo = [...roots];
+      for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
+        const module = seen.has(id) || skip.has(id) ? null : info(id);
+        if (!module) continue;
+        seen.add(id);
+        todo.push(...importsOf(module.importedIds));
+      }
+      return seen;
+    };
+    const startUp = reach([file('index.html'), file('src/main.ts')]);
+    const made = new Map<string, string>();
+    for (const screen of FIRST_SCREENS) {
+      for (const id of reach(screen.files.map(file), startUp)) made.set(id, made.has(id) ? SHARED_CHUNK : screen.chunk);
+    }
+    return made;
+  };
+  return [
+    // What start-up loads stays in one chunk, the entry's.
+    { name: 'start_up', tags: ['$initial' as const], priority: 2 },
+    {
+      debugName: 'first screens',
+      priority: 1,
+      // What start-up holds stays in the entry chunk.
+      includeDependenciesRecursively: false,
+      name: (id: string, context: { getModuleInfo: (id: string) => { importedIds: readonly string[] } | null }) => {
+        plan ??= makePlan((module) => context.getModuleInfo(module));
+        return plan.get(id) ?? null;
+      },
+    },
+  ];
+}
+
+/** Every Vant component's own style import, as the resolver writes it. */
+function vantStyles(): string[] {
+  const es = fileURLToPath(new URL('./node_modules/vant/es/', import.meta.url));
+  return readdirSync(es).filter((name) => existsSync(`${es}${name}/style/index.mjs`)).map((name) => `vant/es/${name}/style/index`);
+}
 
 // base './' keeps every asset address relative, so dist/ works from any
 // local address and inside the Capacitor web view.
@@ -10,13 +135,27 @@ export default defineConfig({
   base: './',
   plugins: [
     vue(),
+    vantIcons(),
+    startAfterFirstPaint(),
     // Vant components written as <van-*> tags in templates are imported with
     // their own stylesheet only; the whole Vant stylesheet is never loaded.
     // A component imported by hand from 'vant' needs its style imported
     // beside it ('vant/es/<name>/style').
     Components({ resolvers: [VantResolver()], dirs: [], dts: 'src/components.d.ts' }),
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  build: { outDir: 'dist', target: 'es2020', chunkSizeWarningLimit: 2000 },
+  // Every component is written with setup(): Vue's options API stays out of the bundle.
+  define: { __VUE_OPTIONS_API__: 'false' },
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)), 'vant-icon-glyphs.css': `${ICON_CACHE}vant-icon-glyphs.css` } },
+  build: {
+    outDir: 'dist',
+    target: 'es2020',
+    chunkSizeWarningLimit: 2000,
+    // The size check and the browser tests read what each chunk holds from the manifest.
+    manifest: true,
+    rolldownOptions: { output: { codeSplitting: { groups: firstScreenGroups() } } },
+  },
   server: { host: '127.0.0.1', port: 5173 },
+  // The dev server learns of a Vant component's imports only when a page that
+  // uses it first loads, and then reloads the page: prepare them all at once.
+  optimizeDeps: { include: ['vant/es', ...vantStyles()] },
 });

@@ -249,6 +249,18 @@ describe('files', () => {
     expect((await fetch(`${base}images/..%2Fstate.ts`)).status).toBe(404);
   });
 
+  it('sends text files gzipped to a client that takes gzip, pictures and other clients as they are', async () => {
+    const plain = await fetch(`${base}images/shop_1.svg`, { headers: { 'accept-encoding': 'identity' } });
+    const zipped = await fetch(`${base}images/shop_1.svg`, { headers: { 'accept-encoding': 'gzip, deflate' } });
+    expect([plain.headers.get('content-encoding'), zipped.headers.get('content-encoding')]).toEqual([null, 'gzip']);
+    expect(await zipped.text()).toBe(await plain.text());
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'a.png');
+    const upload = await fetch(`${base}customer/common/upload`, { method: 'POST', headers: { token: await login() }, body: form });
+    const png = await fetch(`${base}images/${((await upload.json()) as { data: string }).data}`, { headers: { 'accept-encoding': 'gzip' } });
+    expect(png.headers.get('content-encoding')).toBeNull();
+  });
+
   it('serves the banner’s page, and nothing above the pages', async () => {
     const page = await fetch(`${base}pages/local_operator.html`);
     expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);

@@ -2,6 +2,7 @@
 // it serves the built app, the images and the API, from sample data held in
 // memory for one run. Not a production backend.
 import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createGzip } from 'node:zlib';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { ApiRouter, type ApiAnswer, type ApiRequest } from './router';
@@ -68,9 +69,9 @@ export function createSampleServer(options: SampleServerOptions): { server: Serv
     if (path.startsWith('/images/')) {
       const uploaded = state.uploads.get(safeDecode(path.slice('/images/'.length)));
       if (uploaded) return send(res, 200, uploaded.type, uploaded.content);
-      return serveFile(res, IMAGES_DIR, path.slice('/images/'.length));
+      return serveFile(req, res, IMAGES_DIR, path.slice('/images/'.length));
     }
-    if (path.startsWith('/pages/')) return serveFile(res, PAGES_DIR, path.slice('/pages/'.length));
+    if (path.startsWith('/pages/')) return serveFile(req, res, PAGES_DIR, path.slice('/pages/'.length));
     const apiPath = path.slice(1);
     const route = api.match(req.method ?? 'GET', apiPath);
     if (route) {
@@ -94,7 +95,7 @@ export function createSampleServer(options: SampleServerOptions): { server: Serv
     if (apiPath.startsWith('customer/') || apiPath.startsWith('platform/')) {
       return send(res, 404, 'application/json; charset=utf-8', JSON.stringify({ code: 404, msg: 'no such endpoint' }));
     }
-    if (dist) return serveFile(res, dist, path === '/' ? 'index.html' : path.slice(1));
+    if (dist) return serveFile(req, res, dist, path === '/' ? 'index.html' : path.slice(1));
     return send(res, 404, 'text/plain; charset=utf-8', 'not found');
   }
 
@@ -126,13 +127,22 @@ function safeDecode(text: string): string {
   }
 }
 
+/** Text files go out gzipped, as any web host sends them, so the app's load weighs what it would there. */
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
 /** Serves a file below root; a path that climbs out of it is not found. */
-function serveFile(res: ServerResponse, root: string, relative: string): void {
+function serveFile(req: IncomingMessage, res: ServerResponse, root: string, relative: string): void {
   const target = normalize(join(root, decodeURIComponent(relative)));
   if (target !== root && !target.startsWith(root + sep)) return send(res, 404, 'text/plain', 'not found');
   if (!existsSync(target) || !statSync(target).isFile()) return send(res, 404, 'text/plain', 'not found');
-  res.writeHead(200, { 'Content-Type': TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream' });
-  createReadStream(target).pipe(res);
+  const extension = extname(target).toLowerCase();
+  const headers: Record<string, string> = { 'Content-Type': TYPES[extension] ?? 'application/octet-stream' };
+  const gzip = COMPRESSED.has(extension) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+  if (gzip) Object.assign(headers, { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+  res.writeHead(200, headers);
+  const file = createReadStream(target);
+  if (gzip) file.pipe(createGzip()).pipe(res);
+  else file.pipe(res);
 }
 
 async function readBody(req: IncomingMessage): Promise<Record<string, unknown>> {

@@ -1,6 +1,7 @@
-// Runs every test: type check, import circles, lint, unit and component tests, the production
-// build, and the browser tests against the sample store server. Ends with
-// one line "N passed, N failed" and a non-zero exit code on any failure.
+// Runs every test: type check, import circles, lint, unit and component
+// tests, the production build, the first visit's size budget, and the
+// browser tests against the sample store server. Ends with one line
+// "N passed, N failed" and a non-zero exit code on any failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -51,6 +52,7 @@ const unitOk = run('unit and component tests', 'npx', ['vitest', 'run', '--repor
 countReport('unit and component tests', unitReport, unitOk, (r) => ({ passed: r.numPassedTests ?? 0, failed: (r.numFailedTests ?? 0) + (r.numFailedTestSuites ?? 0) }));
 
 check('production build', run('production build', 'npx', ['vite', 'build']));
+check('first-visit size', run('first-visit size', 'node', ['scripts/size.mjs']));
 
 const e2ePort = process.env.E2E_PORT ?? '9311';
 const e2eBase = `http://127.0.0.1:${e2ePort}/`;

@@ -3,6 +3,7 @@ import { AppController } from '@/app/app_controller';
 import { MyController } from '@/app/page/me/my_controller';
 import { UserController } from '@/app/user_controller';
 import { registry } from '@/core/registry';
+import { loadMyController } from '@/routers/kept_controllers';
 import { Http } from '@/http/http';
 import { FakeTransport } from '@/http/http.test-kit';
 import * as platform from '@/platform/device/platform';
@@ -57,7 +58,8 @@ describe('Global.initServices', () => {
 describe('a login after start-up', () => {
   it('reloads the profile, the balance and the cart with the new token, then asks for the new-comer coupons', async () => {
     const { transport } = await initOn('web');
-    registry.lazyPut(MyController, () => new MyController());
+    // The member controller's code, as it is once the first screen shows.
+    await registry.load(loadMyController);
     const before = transport.sent.length;
     expect(registry.isAlive(MyController)).toBe(false);
 
@@ -68,5 +70,13 @@ describe('a login after start-up', () => {
     expect(sent.map((r) => new URL(r.url).pathname)).toEqual(['/customer/user', '/customer/balance/me', '/customer/shopp', '/customer/coupon/newcomerCoupon']);
     expect(sent.every((r) => r.headers.token === 'T-9')).toBe(true);
     expect(registry.isAlive(MyController)).toBe(true);
+  });
+
+  it('before the member controller’s code has loaded, the profile and the balance follow once it is here', async () => {
+    const { transport } = await initOn('web');
+    const before = transport.sent.length;
+    UserController.to.loginSuccess('T-9');
+    await vi.waitFor(() => expect(transport.sent.slice(before).map((r) => new URL(r.url).pathname)).toContain('/customer/balance/me'));
+    expect(transport.sent.slice(before).map((r) => new URL(r.url).pathname).sort()).toEqual(['/customer/balance/me', '/customer/coupon/newcomerCoupon', '/customer/shopp', '/customer/user']);
   });
 });

@@ -2,10 +2,10 @@
 import { errorText } from '@/qv_common/utils/error_text';
 import { AppController } from '@/app/app_controller';
 import { installImAccount } from '@/app/page/home/message/im_account';
-import { MyController } from '@/app/page/me/my_controller';
 import { UserController } from '@/app/user_controller';
 import { Settings } from '@/config/settings';
 import { registry } from '@/core/registry';
+import { loadMyController } from '@/routers/kept_controllers';
 import { HttpUtils } from '@/http/http_utils';
 import { boxStore } from '@/platform/device/box_store';
 import { requestLocationPermission } from '@/platform/device/permissions';
@@ -39,7 +39,15 @@ export class Global {
     await openStore('shared preferences', () => SPrefsValue.init());
     await openStore('encrypted preferences', () => QvAESStorageUtils.init());
     const user = registry.put(UserController, new UserController(), { permanent: true });
-    MyController.followLogins(user);
+    // Every login reloads the member's profile and then the balance. The
+    // member controller's code loads after the first screen; a login before
+    // that reloads them once it is here.
+    user.onLoggedIn(() =>
+      registry.withLoaded(loadMyController, (member) => {
+        member.getUserInfo();
+        member.getBalanceInfo();
+      }),
+    );
     installImAccount(user);
     registry.put(AppController, new AppController(), { permanent: true });
     const { location, map } = sdks();
@@ -50,6 +58,11 @@ export class Global {
     const platform = platformName();
     if (platform === 'ios') started('map key', map.setApiKeyAndCoordType(Settings.mapKey, COORD_TYPE));
     else if (platform === 'android') started('map coordinate type', map.setCoordType(COORD_TYPE));
+  }
+
+  /** The app-wide data (agreements, cities, cart); start-up asks for it once the first screen shows. */
+  static loadAppData(): void {
+    if (registry.isAlive(AppController)) AppController.to.loadAppData();
   }
 
   static async requestPermission(): Promise<void> {

@@ -1,15 +1,50 @@
 import { errorText } from '@/qv_common/utils/error_text';
-import { createApp } from 'vue';
+import { createApp, nextTick } from 'vue';
 import 'vant/es/style/base.css';
 import './style.css';
 import { installScreenUtil } from '@/config/screen_util';
 import { Global } from '@/global';
+import { loadPageCode } from '@/routers/base_bindings';
 import { createAppRouter } from '@/routers/router_factory';
 import { isNewFeaturePage } from '@/start_up';
 import { QvStatusBarUtils } from '@/qv_common/utils/qv_status_bar_utils';
 import { installHardwareBack } from '@/core/navigation';
+import { registry } from '@/core/registry';
 import { isNative } from '@/platform/device/platform';
 import MyApp from './my_app.vue';
+
+/**
+ * Lets the browser paint and answer between the steps of start-up, so none of
+ * them blocks it for long. A message task rather than a timer: a page opened
+ * in a background tab gets its timers held back by a second or more.
+ */
+function yieldToBrowser(): Promise<void> {
+  return new Promise((resume) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resume();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** index.html paints a first frame before any script runs; it goes once the first page is on screen. */
+function removeFirstFrame(): void {
+  document.getElementById('first-frame')?.remove();
+}
+
+/** Code that pages after the first need, loaded once the first screen shows. */
+function loadForLaterPages(): void {
+  // The agreements, the cities and the cart: no first screen waits for them.
+  Global.loadAppData();
+  // Vant's icon glyphs: only pages after the first draw Vant icons.
+  void import('vant-icon-glyphs.css');
+  // The member and cart controllers, kept for the run, for the shell's other tabs.
+  void registry.loadKept();
+  // Where the other pages' code is, so the first page opened loads at once.
+  void loadPageCode();
+}
 
 async function main(): Promise<void> {
   try {
@@ -19,9 +54,19 @@ async function main(): Promise<void> {
     console.log(`start-up: global set-up failed: ${errorText(error)}`);
   }
   const showGuide = await isNewFeaturePage();
+  await yieldToBrowser();
   installScreenUtil();
   const router = createAppRouter(showGuide);
   createApp(MyApp).use(router).mount('#app');
+  void router
+    .isReady()
+    .then(() => nextTick())
+    .finally(() => {
+      removeFirstFrame();
+      // What only later pages need starts in a task of its own, so the first
+      // screen's task ends with its render.
+      void yieldToBrowser().then(loadForLaterPages);
+    });
   if (isNative()) installHardwareBack();
   void QvStatusBarUtils.setAndroidTransparentBar();
 }

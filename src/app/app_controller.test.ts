@@ -25,6 +25,10 @@ async function start(): Promise<AppController> {
   const app = registry.put(AppController, new AppController(), { permanent: true });
   registry.lazyPut(TabNavigationController, () => new TabNavigationController());
   await settle();
+  // Nothing goes out until start-up asks, once the first screen shows.
+  expect(rig.transport.sent).toEqual([]);
+  app.loadAppData();
+  await settle();
   await settle();
   return app;
 }

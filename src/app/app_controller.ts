@@ -1,6 +1,6 @@
-// App-wide data loaded once at start-up: the three agreement texts, the
-// cities and the cart. The cart list is the one live cart count of the app:
-// it is loaded at start-up, reloaded at login, emptied when the login state
+// App-wide data loaded once start-up has shown the first screen: the three
+// agreement texts, the cities and the cart. The cart list is the one live
+// cart count of the app: it is loaded then, reloaded at login, emptied when the login state
 // ends, and replaced by the cart page after every change.
 import { errorText } from '@/qv_common/utils/error_text';
 import { Controller } from '@/core/controller';
@@ -33,14 +33,18 @@ export class AppController extends Controller {
   }
 
   override onInit(): void {
-    this.initAgreement();
-    void this.getAllCity();
-    void this.initCartListData();
     if (registry.isAlive(UserController)) {
       const user = UserController.to;
       user.onLoggedIn(() => void this.initCartListData());
       user.onLoggedOut(() => this.setCartList([]));
     }
+  }
+
+  /** Loads the agreements, the cities and the cart; start-up calls it once. */
+  loadAppData(): void {
+    this.initAgreement();
+    void this.getAllCity();
+    void this.initCartListData();
   }
 
   initAgreement(): void {

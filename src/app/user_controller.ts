@@ -2,7 +2,6 @@
 // password that the login page remembers. The token and the password are
 // secrets, so they live in protected storage; the rest in the box store.
 import { Api } from '@/app/net/api/api';
-import { CustomDialogWidget } from '@/app/widget/custom/custom_dialog_widget';
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { Http } from '@/http/http';
@@ -91,12 +90,12 @@ export class UserController extends Controller {
     QvToastUtils.showSuccess('登录成功');
     this.setToken(token);
     for (const listener of [...this.loginListeners]) listener();
-    Api.getNewCollectList().then(
-      (coupons) => {
-        if (coupons.length > 0) CustomDialogWidget.showNewCouponDialog(coupons);
-      },
-      () => {},
-    );
+    // The dialogs' code comes only when one opens, never with start-up.
+    Api.getNewCollectList()
+      .then(async (coupons) => {
+        if (coupons.length > 0) (await import('@/app/widget/custom/custom_dialog_widget')).CustomDialogWidget.showNewCouponDialog(coupons);
+      })
+      .catch(() => {});
     return true;
   }
 

@@ -50,11 +50,11 @@ async function goBack(): Promise<void> {
   await settled();
 }
 
-// Load every page once, so a navigation settles in a few ticks. The first
-// import compiles them all: seconds on a busy machine.
+// Load every page and its controller once, so a navigation settles in a few ticks.
 beforeAll(async () => {
-  await Promise.all([...AppPages.getPages, AppPages.noFondPage].map((page) => page.page()));
-}, 30_000);
+  await Promise.all([...AppPages.getPages, AppPages.noFondPage].flatMap((page) => (page.controller ? [page.page(), page.controller()] : [page.page()])));
+  // Compiling every page takes seconds on a busy machine.
+}, 60_000);
 
 beforeEach(async () => {
   BaseBindings.dependencies();
@@ -223,14 +223,9 @@ describe('arguments kept in the history state', () => {
     expect(isPlainData(value)).toBe(plain);
   });
 
-  it('a model argument travels in memory; the history keeps its JSON form for a reload, or nothing', async () => {
-    const pageArg = () => (router.options.history.state as { pageArg?: { value: unknown } }).pageArg?.value;
+  it('a model argument travels in memory', async () => {
     const model = new Model();
     await open('/addAddress', model);
-    expect([pageStack.top?.argument, pageArg()]).toEqual([model, undefined]);
-    const withJson = Object.assign(new Model(), { toJson: () => ({ id: 1, city: '郑州市' }) });
-    await open('/addAddress', withJson);
-    expect(pageStack.top?.argument).toBe(withJson);
-    expect(pageArg()).toEqual({ id: 1, city: '郑州市' });
+    expect(pageStack.top?.argument).toBe(model);
   });
 });

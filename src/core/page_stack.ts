@@ -8,13 +8,13 @@ import { errorText } from '@/qv_common/utils/error_text';
 import { markRaw, nextTick, shallowReactive, type Component } from 'vue';
 import type { HistoryState, LocationQuery, RouteLocationNormalized, Router, RouterHistory } from 'vue-router';
 import { overlays } from './overlays';
-import { registry, type ControllerType } from './registry';
+import { registry, type ControllerLoader, type ControllerType } from './registry';
 import type { Controller } from './controller';
 
 declare module 'vue-router' {
   interface RouteMeta {
-    /** The controller the route's page is bound to. */
-    controller?: ControllerType;
+    /** Loads the code of the controller the route's page is bound to. */
+    controller?: ControllerLoader;
   }
 }
 
@@ -90,6 +90,11 @@ export class PageStack {
           overlays.closeTop();
           return false;
         }
+        return true;
+      }),
+      // The page's controller code arrives with the page: the page is built once both are here.
+      router.beforeResolve(async (to) => {
+        if (to.meta.controller) await registry.load(to.meta.controller);
         return true;
       }),
       router.afterEach((to, _from, failure) => {
@@ -252,7 +257,7 @@ export class PageStack {
       parameters: parametersOf(to.query),
       argument,
       component: markRaw(component ?? {}),
-      controller: to.meta.controller,
+      controller: to.meta.controller && registry.loadedType(to.meta.controller),
       controllers: new Set<ControllerType>(),
       settle: pending?.settle,
     });

@@ -1,10 +1,17 @@
 // The controller registry: one instance per controller type, created lazily
-// from a registered factory, or put in directly (permanent entries).
+// from a registered factory, or put in directly (permanent entries). A page's
+// controller may be registered by a loader instead of its type, so that its
+// code arrives with its page: the page stack awaits the loader before it
+// builds the page.
 import { reactive } from 'vue';
-import type { Controller } from './controller';
+import { Controller } from './controller';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ControllerType<T extends Controller = Controller> = abstract new (...args: any[]) => T;
+/** A controller class made without arguments. */
+export type ControllerClass<T extends Controller = Controller> = new () => T;
+/** Loads a controller's code (a dynamic import) and gives its class. */
+export type ControllerLoader<T extends Controller = Controller> = () => Promise<ControllerClass<T>>;
 
 interface Entry {
   instance?: Controller;
@@ -16,6 +23,10 @@ interface Entry {
 
 export class Registry {
   private entries = new Map<ControllerType, Entry>();
+  /** Loaders of controller code, with whether an instance once made stays for the run. */
+  private loaders = new Map<ControllerLoader, boolean>();
+  private loaded = new Map<ControllerLoader, Promise<ControllerClass>>();
+  private loadedTypes = new Map<ControllerLoader, ControllerClass>();
 
   /** Puts a ready instance in; it starts at once. Returns the reactive instance. */
   put<T extends Controller>(type: ControllerType<T>, instance: T, options: { permanent?: boolean } = {}): T {
@@ -45,6 +56,67 @@ export class Registry {
     } else this.entries.set(type, { factory, permanent: false, keepMade });
   }
 
+  /**
+   * Registers a controller by the loader of its code; nothing is loaded or
+   * created until a page needs it. Its factory makes a re-creatable instance;
+   * with `permanent`, an instance once made stays for the whole run.
+   */
+  lazyLoad(load: ControllerLoader, options: { permanent?: boolean } = {}): void {
+    this.loaders.set(load, options.permanent ?? false);
+  }
+
+  /** Loads the code of a controller registered by a loader (once) and registers its type. */
+  load(load: ControllerLoader): Promise<ControllerClass> {
+    let loading = this.loaded.get(load);
+    if (!loading) {
+      loading = load().then((type) => {
+        this.loadedTypes.set(load, type);
+        const keep = this.loaders.get(load) ?? false;
+        const entry = this.entries.get(type);
+        if (!entry) this.lazyPut(type, () => new type(), { permanent: keep });
+        else if (keep && !entry.keepMade) {
+          // Looked up by its class before its loader ran: from now on it stays.
+          entry.keepMade = true;
+          if (entry.instance) entry.permanent = true;
+        }
+        return type;
+      });
+      // A failed load (offline) may be tried again by the next navigation.
+      loading.catch(() => this.loaded.delete(load));
+      this.loaded.set(load, loading);
+    }
+    return loading;
+  }
+
+  /** Loads the code of the controllers kept for the run (the tab shell's), in the background. */
+  loadKept(): Promise<unknown> {
+    return Promise.allSettled([...this.loaders].filter(([, keep]) => keep).map(([load]) => this.load(load)));
+  }
+
+  /**
+   * Runs `use` with the instance of a controller registered by a loader: at
+   * once when its code is here, else once it has loaded (made on first use).
+   */
+  withLoaded<T extends Controller>(load: ControllerLoader<T>, use: (controller: T) => void): void {
+    const type = this.loadedTypes.get(load) as ControllerClass<T> | undefined;
+    if (type) use(this.find(type));
+    else
+      this.load(load).then(
+        (loaded) => use(this.find(loaded as ControllerClass<T>)),
+        (error: unknown) => console.log(`controller code could not be loaded: ${String(error)}`),
+      );
+  }
+
+  /** The type a loader gave, once it has loaded. */
+  loadedType(load: ControllerLoader): ControllerClass | undefined {
+    return this.loadedTypes.get(load);
+  }
+
+  /** Number of controllers registered by a loader. */
+  get loaderCount(): number {
+    return this.loaders.size;
+  }
+
   isRegistered(type: ControllerType): boolean {
     return this.entries.has(type);
   }
@@ -60,8 +132,17 @@ export class Registry {
     return entry?.instance !== undefined && entry.permanent;
   }
 
-  /** The instance of the type, created from its factory on first lookup. */
+  /**
+   * The instance of the type, created from its factory on first lookup. A
+   * type looked up before its loader ran (another page's controller, reached
+   * by its class) is one of the loader registrations: its class is at hand,
+   * so its code has arrived, and it is registered then.
+   */
   find<T extends Controller>(type: ControllerType<T>): T {
+    if (!this.entries.has(type) && this.loaders.size > 0 && type.prototype instanceof Controller) {
+      const made = type as unknown as ControllerClass<T>;
+      this.lazyPut(made, () => new made());
+    }
     const entry = this.entries.get(type);
     if (!entry) throw new Error(`No controller registered for ${type.name}`);
     if (!entry.instance) {
@@ -87,6 +168,9 @@ export class Registry {
   reset(): void {
     for (const entry of this.entries.values()) if (entry.instance) this.dispose(entry);
     this.entries.clear();
+    this.loaders.clear();
+    this.loaded.clear();
+    this.loadedTypes.clear();
   }
 
   private start(instance: Controller): void {

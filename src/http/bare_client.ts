@@ -1,14 +1,15 @@
 // The one request that leaves outside the API client: a plain GET of an
 // absolute address (the privacy policy), with no base URL, no stages of the
 // chain and no token. Tests point it at their fake transport.
-import axios, { type AxiosInstance } from 'axios';
+// axios's code loads with the first request, as the API client's does.
+import type { AxiosInstance } from 'axios';
 
-let make: () => AxiosInstance = () => axios.create();
+let make: () => AxiosInstance | Promise<AxiosInstance> = async () => (await import('axios')).default.create();
 
 export const BareClient = {
   /** The answer body as text. */
   async getText(url: string): Promise<unknown> {
-    const answer = await make().get<unknown>(url, { responseType: 'text', transformResponse: [(body: unknown) => body] });
+    const answer = await (await make()).get<unknown>(url, { responseType: 'text', transformResponse: [(body: unknown) => body] });
     return answer.data;
   },
 

@@ -73,7 +73,7 @@ export class FakeTransport {
   }
 }
 
-/** An error of the kind axios raises for a network-level failure. */
-export function axiosFailure(code: string, message = code): AxiosError {
+/** A failure in transport: the kind of error axios raises when the network fails. */
+export function transportFailure(code: string, message = code): AxiosError {
   return new AxiosError(message, code);
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppException, BadRequestException, HttpFailure, UnauthorisedException } from './app_exceptions';
 import { BaseRes, FormatError } from './base_response';
 import { Http } from './http';
-import { axiosFailure, FakeTransport } from './http.test-kit';
+import { transportFailure, FakeTransport } from './http.test-kit';
 import { HttpUtils } from './http_utils';
 import { NO_NETWORK_MESSAGE } from './interceptor/error_interceptor';
 
@@ -21,8 +21,8 @@ async function outcome(transport: FakeTransport): Promise<{ value?: unknown; cau
 
 describe('transport failures become AppExceptions', () => {
   it.each([
-    ['time-out', axiosFailure('ECONNABORTED'), BadRequestException, -1, 'Connection timeout'],
-    ['cancelled', axiosFailure('ERR_CANCELED'), BadRequestException, -1, 'The request to cancel'],
+    ['time-out', transportFailure('ECONNABORTED'), BadRequestException, -1, 'Connection timeout'],
+    ['cancelled', transportFailure('ERR_CANCELED'), BadRequestException, -1, 'The request to cancel'],
     ['status 400', { status: 400, body: 'bad' }, BadRequestException, 400, ''],
     ['status 401', { status: 401 }, UnauthorisedException, 401, 'Have no legal power'],
     ['status 403', { status: 403 }, UnauthorisedException, 403, 'Server denied execution'],
@@ -44,14 +44,14 @@ describe('transport failures become AppExceptions', () => {
   });
 
   it('a network failure carries the socket text, and the no-network text when offline', async () => {
-    const online = new FakeTransport(() => axiosFailure('ERR_NETWORK', 'Network Error'));
+    const online = new FakeTransport(() => transportFailure('ERR_NETWORK', 'Network Error'));
     const first = await outcome(online);
     expect(first.cause).toBeInstanceOf(AppException);
     expect((first.cause as AppException).code).toBe(-1);
     expect((first.cause as AppException).message).toContain('SocketException: ERR_NETWORK GET customer/x');
 
     Http.reset();
-    const offline = new FakeTransport(() => axiosFailure('ERR_NETWORK', 'Network Error'));
+    const offline = new FakeTransport(() => transportFailure('ERR_NETWORK', 'Network Error'));
     offline.connected = false;
     const second = await outcome(offline);
     expect((second.cause as AppException).message).toContain(NO_NETWORK_MESSAGE);

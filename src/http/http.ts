@@ -1,6 +1,8 @@
 // The one HTTP client of the app: axios for the transport, and our own
 // chain of four stages that sees every request, answer and failure in order.
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+// axios's code loads with the first request, so the first screen paints
+// without waiting for it.
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Settings } from '@/config/settings';
 import { HttpFailure, MySocketException, type FailureKind, type HttpRequest, type HttpResponse } from './app_exceptions';
 import { ErrorInterceptor, type ConnectivityCheck } from './interceptor/error_interceptor';
@@ -13,6 +15,9 @@ import { joinUrl, originOf, withQuery, type QueryValue } from './url';
 export const CONNECT_TIMEOUT_MS = 10000;
 export const RECEIVE_TIMEOUT_MS = 10000;
 export const MAX_REDIRECTS = 5;
+
+type AxiosModule = typeof import('axios');
+const loadAxios = (): Promise<AxiosModule> => import('axios');
 
 export interface HttpOptions {
   baseUrl: string;
@@ -32,19 +37,11 @@ export class Http {
   readonly cancelToken = new AbortController();
   private baseUrl: string;
   private defaultHeaders: Record<string, string> = {};
-  private transport: AxiosInstance;
+  private transport: AxiosInstance | undefined;
 
   private constructor(options: HttpOptions) {
     this.baseUrl = options.baseUrl;
-    this.transport =
-      options.axiosInstance ??
-      axios.create({
-        timeout: CONNECT_TIMEOUT_MS,
-        maxRedirects: MAX_REDIRECTS,
-        responseType: 'text',
-        transformResponse: [(body: unknown) => body],
-        validateStatus: () => true,
-      });
+    this.transport = options.axiosInstance;
     this.interceptors = [
       new ErrorInterceptor(options.isConnected),
       new NetCacheInterceptor(),
@@ -131,10 +128,23 @@ export class Http {
     return response!.data;
   }
 
+  private async makeTransport(): Promise<AxiosInstance> {
+    const { default: axios } = await loadAxios();
+    this.transport ??= axios.create({
+      timeout: CONNECT_TIMEOUT_MS,
+      maxRedirects: MAX_REDIRECTS,
+      responseType: 'text',
+      transformResponse: [(body: unknown) => body],
+      validateStatus: () => true,
+    });
+    return this.transport;
+  }
+
   private async transmit(request: HttpRequest): Promise<HttpResponse> {
+    const transport = this.transport ?? (await this.makeTransport());
     let answer: AxiosResponse<string>;
     try {
-      answer = await this.transport.request<string>({
+      answer = await transport.request<string>({
         method: request.method,
         url: request.url,
         data: request.data,
@@ -142,7 +152,8 @@ export class Http {
         signal: this.cancelToken.signal,
       });
     } catch (error) {
-      throw new HttpFailure(kindOf(error), request, causeOf(error, request));
+      const lib = await loadAxios();
+      throw new HttpFailure(kindOf(lib, error), request, causeOf(lib, error, request));
     }
     const headers = flatHeaders(answer.headers);
     const response: HttpResponse = { status: answer.status, statusText: answer.statusText ?? '', headers, data: undefined, request };
@@ -161,7 +172,7 @@ export class Http {
  * receive time-outs can't be told apart: an exchange that timed out is
  * reported as a connect time-out. Send time-outs don't occur (none is set).
  */
-function kindOf(error: unknown): FailureKind {
+function kindOf({ default: axios, AxiosError }: AxiosModule, error: unknown): FailureKind {
   if (axios.isCancel(error)) return 'cancelled';
   if (error instanceof AxiosError) {
     if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return 'connectTimeout';
@@ -171,7 +182,7 @@ function kindOf(error: unknown): FailureKind {
 }
 
 /** A network-level failure becomes our socket failure, named by method and path only. */
-function causeOf(error: unknown, request: HttpRequest): unknown {
+function causeOf({ AxiosError }: AxiosModule, error: unknown, request: HttpRequest): unknown {
   if (error instanceof AxiosError && (error.code === AxiosError.ERR_NETWORK || error.code === 'ECONNREFUSED' || error.code === 'ECONNRESET' || error.code === 'ENOTFOUND')) {
     const url = safeUrl(request.url);
     return new MySocketException(`${error.code} ${request.method} ${request.path}`, error.code, url?.hostname, url?.port ? Number(url.port) : undefined);

@@ -5,7 +5,8 @@ import { WalletController } from '@/app/page/me/wallet/wallet_controller';
 import { CartController } from '@/app/page/cart/cart_controller';
 import { registry } from '@/core/registry';
 import { AppPages } from './app_pages';
-import { BaseBindings } from './base_bindings';
+import { HomeHeadController } from '@/app/page/home/home/home_head_controller';
+import { BaseBindings, Controllers } from './base_bindings';
 
 afterEach(() => registry.reset());
 
@@ -20,29 +21,36 @@ describe('the route table', () => {
     expect(AppPages.noFondPage).toMatchObject({ name: '/notFound', login: false });
   });
 
-  it('every page loads as a component and its controller is registered (the about page uses the app-wide one)', async () => {
+  it('every page loads as a component, and its controller arrives by its loader registered (the about page uses the app-wide one)', async () => {
     BaseBindings.dependencies();
     for (const page of [...pages, AppPages.noFondPage]) {
       const loaded = await page.page();
       // A route whose module has no component as its default export would show nothing.
       const component = ('default' in loaded ? loaded.default : loaded) as { setup?: unknown; render?: unknown } | undefined;
       expect(typeof component?.setup === 'function' || typeof component?.render === 'function', page.name).toBe(true);
-      if (page.controller && page.controller !== AppController) expect(registry.isRegistered(page.controller), page.name).toBe(true);
+      if (!page.controller) continue;
+      const type = await registry.load(page.controller);
+      expect(registry.loadedType(page.controller), page.name).toBe(type);
+      if (type !== AppController) expect(registry.isRegistered(type), page.name).toBe(true);
     }
+    expect(await registry.load(pages.find((page) => page.name === '/aboutMy')!.controller!)).toBe(AppController);
     expect(pages.find((page) => page.name === '/rule')?.controller).toBeUndefined();
     // The first import of every page module compiles them all: seconds on a busy machine.
   }, 30_000);
 });
 
 describe('BaseBindings', () => {
-  it('registers 66 types lazily: nothing exists until looked up', () => {
+  it('registers 66 types lazily: nothing is loaded or made until needed, and a controller is known once its code has loaded', async () => {
     BaseBindings.dependencies();
-    expect(BaseBindings.count).toBe(66);
-    expect(registry.isAlive(WalletController) || registry.isAlive(MyController)).toBe(false);
+    expect([BaseBindings.count, registry.loaderCount]).toEqual([66, 66]);
+    expect(registry.isRegistered(WalletController) || registry.isRegistered(MyController)).toBe(false);
+    expect(await registry.load(Controllers.WalletController)).toBe(WalletController);
+    expect([registry.isRegistered(WalletController), registry.isAlive(WalletController)]).toEqual([true, false]);
   });
 
-  it('re-creates a disposed controller with its initial values; the member and cart controllers stay once made', () => {
+  it('re-creates a disposed controller with its initial values; the member and cart controllers stay once made', async () => {
     BaseBindings.dependencies();
+    await registry.loadKept();
     const wallet = registry.find(WalletController);
     expect(registry.delete(WalletController)).toBe(true);
     expect(registry.find(WalletController)).not.toBe(wallet);
@@ -57,5 +65,23 @@ describe('BaseBindings', () => {
     registry.delete(MyController, { force: true });
     expect(registry.find(MyController).genderIndex).toBe(2);
     expect(registry.isPermanent(MyController)).toBe(true);
+  });
+
+  it('a controller looked up by its class before its loader ran (from another page) is made then; one kept for the run stays once its code is known', async () => {
+    BaseBindings.dependencies();
+    const head = registry.find(HomeHeadController);
+    expect(registry.find(HomeHeadController)).toBe(head);
+    expect(registry.delete(HomeHeadController)).toBe(true);
+    expect(registry.find(HomeHeadController)).not.toBe(head);
+
+    const member = registry.find(MyController);
+    expect(registry.isPermanent(MyController)).toBe(false);
+    await registry.load(Controllers.MyController);
+    expect(registry.delete(MyController)).toBe(false);
+    expect(registry.find(MyController)).toBe(member);
+  });
+
+  it('without registrations a lookup of an unknown type still fails', () => {
+    expect(() => registry.find(WalletController)).toThrow('No controller registered');
   });
 });

@@ -28,6 +28,23 @@ test.describe('guide decision', () => {
     await expect(page.locator('[data-page="newFeature"]')).toBeVisible();
   });
 
+  test('before any script the page shows the app’s name where the guide writes it; the frame goes once the first page shows', async ({ browser, page, baseURL }) => {
+    const still = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 375, height: 812 }, baseURL });
+    const bare = await still.newPage();
+    await bare.goto('./');
+    const frame = bare.locator('#first-frame span');
+    await expect(frame).toHaveText('栗邻购');
+    const painted = await frame.boundingBox();
+    await still.close();
+
+    await openApp(page);
+    await expect(page.locator('#first-frame')).toHaveCount(0);
+    const title = await page.locator('[data-page="newFeature"]').getByText('栗邻购', { exact: true }).boundingBox();
+    expect(Math.abs(title!.y - painted!.y), JSON.stringify({ title, painted })).toBeLessThanOrEqual(1);
+    expect(Math.abs(title!.x - painted!.x - (painted!.width - title!.width) / 2)).toBeLessThanOrEqual(1);
+    expect(Math.abs(title!.height - painted!.height)).toBeLessThanOrEqual(1);
+  });
+
   test('an unknown address shows the not-found page', async ({ page }) => {
     await openApp(page, '/noSuchPage');
     await expect(page.getByText('页面不存在')).toBeVisible();

@@ -1,14 +1,17 @@
 // Picking one image from the camera or the gallery. On a device through the
 // Camera plugin; in a browser through a file input (with the capture hint
 // for the camera). Either way the result is a File the upload can send.
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+// The plugin's code is loaded when a picture is first picked.
 import { isNative } from './platform';
+
+const cameraPlugin = () => import('@capacitor/camera');
 
 export type ImageSource = 'camera' | 'gallery';
 
 /** True when the app may use the camera (asked once when still undecided). */
 export async function requestCameraPermission(): Promise<boolean> {
   if (!isNative()) return true;
+  const { Camera } = await cameraPlugin();
   const current = await Camera.checkPermissions();
   if (current.camera === 'granted' || current.camera === 'limited') return true;
   const asked = await Camera.requestPermissions({ permissions: ['camera'] });
@@ -22,6 +25,7 @@ export async function pickImage(source: ImageSource): Promise<File | undefined> 
 
 async function pickOnDevice(source: ImageSource): Promise<File | undefined> {
   try {
+    const { Camera, CameraResultType, CameraSource } = await cameraPlugin();
     const photo = await Camera.getPhoto({ resultType: CameraResultType.Uri, source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos });
     if (!photo.webPath) return undefined;
     const blob = await (await fetch(photo.webPath)).blob();

@@ -1,6 +1,6 @@
 // The cart as a customer uses it: ticks, the sums of the ticked lines,
 // reloads, manage mode with the confirmed clear, and the empty state.
-import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { AppController } from '@/app/app_controller';
 import { resetServices, serviceRig, type ServiceRig } from '@/app/net/api/api.test-kit';
@@ -39,6 +39,9 @@ let cart: unknown;
 let deleteAnswer: unknown;
 let wrapper: VueWrapper;
 
+// The confirm dialog's code loads when a dialog first opens: have it here before the timed checks.
+beforeAll(() => import('@/app/widget/custom/center_dialog.vue'), 30_000);
+
 const settle = async () => {
   await flushPromises();
   await new Promise((resolve) => setTimeout(resolve, 20));
@@ -55,7 +58,7 @@ async function showCart(loggedIn = true): Promise<CartController> {
     if (request.url.endsWith('customer/shopp')) return { body: cart };
     return { body: { code: 200, data: [] } };
   };
-  registry.put(AppController, new AppController(), { permanent: true });
+  registry.put(AppController, new AppController(), { permanent: true }).loadAppData();
   registry.lazyPut(CartController, () => new CartController());
   registry.lazyPut(NoDataController, () => new NoDataController());
   await settle();

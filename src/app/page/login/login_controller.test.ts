@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetServices } from '@/app/net/api/api.test-kit';
-import { axiosFailure } from '@/http/http.test-kit';
+import { transportFailure } from '@/http/http.test-kit';
 import { registry } from '@/core/registry';
 import { useSdks } from '@/platform/sdk/sdks';
 import { FakeWeChatSdk } from '@/platform/sdk/wechat_sdk';
@@ -79,7 +79,7 @@ describe('a password login', () => {
   });
 
   it('a transport failure shows nothing of the page', async () => {
-    rig.answerPaths({ 'customer/login/pwdLogin': axiosFailure('ERR_NETWORK') });
+    rig.answerPaths({ 'customer/login/pwdLogin': transportFailure('ERR_NETWORK') });
     await filled(false).clickLogin();
     expect(rig.toasts).toEqual([]);
     expect(rig.user.isLogin).toBe(false);

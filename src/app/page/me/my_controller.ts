@@ -109,18 +109,6 @@ export class MyController extends Controller {
     return path ? Settings.imageBaseUrl + path : DEFAULT_AVATAR;
   }
 
-  /**
-   * Every login reloads the member's profile and then the balance, on the
-   * registry's member controller, made now when there is none yet.
-   */
-  static followLogins(user: UserController): () => void {
-    return user.onLoggedIn(() => {
-      const member = MyController.to;
-      member.getUserInfo();
-      member.getBalanceInfo();
-    });
-  }
-
   /** Reloads the profile and the balance while logged in. */
   initData(): void {
     if (!UserController.to.isLogin) return;

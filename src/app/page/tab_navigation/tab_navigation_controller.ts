@@ -1,12 +1,11 @@
 // Controller of the tab shell: which tab shows, and what a tap on a tab does.
 import { AppController } from '@/app/app_controller';
-import { CartController } from '@/app/page/cart/cart_controller';
-import { MyController } from '@/app/page/me/my_controller';
 import { UserController } from '@/app/user_controller';
 import { AppRouter } from '@/config/app_router';
 import { QvColors } from '@/config/qv_colors';
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
+import { loadCartController, loadMyController } from '@/routers/kept_controllers';
 
 export interface TabItem {
   icon: string;
@@ -58,13 +57,14 @@ export class TabNavigationController extends Controller {
         this.selectCurrentIndex(index);
         break;
       case TAB_CART:
-        if (UserController.to.isLogin) void CartController.to.initData();
+        // The cart's and the member's code arrive with their tabs.
+        if (UserController.to.isLogin) registry.withLoaded(loadCartController, (cart) => void cart.initData());
         this.selectCurrentIndex(TAB_CART);
         break;
       case TAB_MINE:
         if (UserController.to.isLogin) {
           this.selectCurrentIndex(TAB_MINE);
-          MyController.to.initData();
+          registry.withLoaded(loadMyController, (member) => member.initData());
         } else {
           void AppRouter.openLogin;
         }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NewCouponModel } from '@/app/model/home/new_coupon_model';
 import { flushPromises } from '@vue/test-utils';
 import { h } from 'vue';
@@ -16,6 +16,9 @@ const $ = <E extends Element = HTMLElement>(selector: string) => document.queryS
 const buttons = () => Array.from(document.querySelectorAll<HTMLElement>('.qv-dialog-button'));
 const button = (text: string) => buttons().find((b) => b.textContent?.trim() === text)!;
 const dialogOpen = () => $('.qv-center-dialog') !== null && getComputedStyle($('.qv-center-dialog')!).display !== 'none';
+
+// Each dialog's code loads when it first opens: have it here before the timed checks.
+beforeAll(() => Promise.all([import('./center_dialog.vue'), import('./dialog_frame.vue'), import('./line_pop.vue'), import('./new_coupon_dialog.vue')]), 30_000);
 
 afterEach(async () => {
   const open = overlays.count > 0;

@@ -1,14 +1,18 @@
 // The shared dialogs, opened from code and placed on the page stack
-// (CenterDialog, DialogFrame, LinePop, NewCouponDialog).
-import { h, type VNodeChild } from 'vue';
+// (CenterDialog, DialogFrame, LinePop, NewCouponDialog). Each dialog's own
+// code loads when it is first opened.
+import { defineAsyncComponent, h, type VNodeChild } from 'vue';
 import { QvColors } from '@/config/qv_colors';
 import { mountOverlay, type OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
 import type { ArgbColor } from '@/qv_common/utils/qv_color_utils';
-import CenterDialog, { type DialogButton } from './center_dialog.vue';
-import DialogFrame from './dialog_frame.vue';
-import LinePop, { type LinePopEntry } from './line_pop.vue';
+import type { DialogButton } from './center_dialog.vue';
+import type { LinePopEntry } from './line_pop.vue';
 import type { NewCouponModel } from '@/app/model/home/new_coupon_model';
-import NewCouponDialog from './new_coupon_dialog.vue';
+
+const CenterDialog = defineAsyncComponent(() => import('./center_dialog.vue'));
+const DialogFrame = defineAsyncComponent(() => import('./dialog_frame.vue'));
+const LinePop = defineAsyncComponent(() => import('./line_pop.vue'));
+const NewCouponDialog = defineAsyncComponent(() => import('./new_coupon_dialog.vue'));
 
 export const TIPS_MESSAGE = '您的资料出现异常，平台审查中，邀请好友和提现暂时冻结，不影响其他功能使用。';
 

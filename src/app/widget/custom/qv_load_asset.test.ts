@@ -47,6 +47,17 @@ describe('QVLoadAssetImage', () => {
     expect(wrapper.find('.qv-image-error').exists()).toBe(true);
   });
 
+  it('a lazy network picture waits for the browser to need it, in a box of its size from the start, and fails to the error box', async () => {
+    const wrapper = mount(QVLoadAssetImage, { props: { icon: 'https://img.test/a.png', width: 160, height: 90, fit: 'cover', lazy: true } });
+    const img = wrapper.find('img');
+    expect([img.attributes('src'), img.attributes('loading'), img.attributes('style')]).toEqual(['https://img.test/a.png', 'lazy', 'object-fit: cover;']);
+    expect(wrapper.attributes('style')).toContain('width: 160px; height: 90px;');
+    await img.trigger('error');
+    expect(wrapper.find('.qv-image-error').exists()).toBe(true);
+    const avatar = render(() => QVImageUtils.getImage('a/b.png', 'https://img.test/', { lazy: true })).find('img');
+    expect([avatar.attributes('src'), avatar.attributes('loading')]).toEqual(['https://img.test/a/b.png', 'lazy']);
+  });
+
   it('treats text that only contains an address as an asset name', () => {
     const img = mount(QVLoadAssetImage, { props: { icon: 'x https://img.test/a' } }).find('img');
     expect(img.attributes('src')).toBe('assets/images/x https://img.test/a.png');

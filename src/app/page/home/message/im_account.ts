@@ -2,15 +2,21 @@
 // password the IM token that the store issues for this login. The token is
 // held in memory only and never printed.
 import { Api } from '@/app/net/api/api';
-import { MyController } from '@/app/page/me/my_controller';
+import type { MyController } from '@/app/page/me/my_controller';
 import { UserController } from '@/app/user_controller';
 import { registry } from '@/core/registry';
+import { loadMyController } from '@/routers/kept_controllers';
 import type { ImCredential } from '@/platform/sdk/im_sdk';
 import { sdks } from '@/platform/sdk/sdks';
 
-/** The signed-in member's phone from the profile, else the one stored by the last password login. */
+/**
+ * The signed-in member's phone from the profile, else the one stored by the
+ * last password login. The member controller is reached through its loader:
+ * start-up sets the IM account up without the member's code.
+ */
 export function imUserName(): string {
-  const profilePhone = registry.isAlive(MyController) ? MyController.to.userInfo?.phoneNumber : null;
+  const member = registry.loadedType(loadMyController) as (new () => MyController) | undefined;
+  const profilePhone = member && registry.isAlive(member) ? registry.find(member).userInfo?.phoneNumber : null;
   if (profilePhone) return profilePhone;
   return registry.isAlive(UserController) ? UserController.to.phone : '';
 }

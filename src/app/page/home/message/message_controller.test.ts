@@ -4,7 +4,8 @@ import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/logi
 import { MyController } from '@/app/page/me/my_controller';
 import { UserModel } from '@/app/model/my/user_model';
 import { registry } from '@/core/registry';
-import { axiosFailure } from '@/http/http.test-kit';
+import { loadMyController } from '@/routers/kept_controllers';
+import { transportFailure } from '@/http/http.test-kit';
 import { FakeImSdk } from '@/platform/sdk/im_sdk';
 import { sdks, useSdks } from '@/platform/sdk/sdks';
 import { MessageController } from './message_controller';
@@ -55,7 +56,9 @@ describe('opening the message centre', () => {
   });
 
   it('the user name is the member\'s phone from the profile before the stored one', async () => {
-    registry.lazyPut(MyController, () => new MyController());
+    // The member controller arrives by its loader, as in the app.
+    registry.lazyLoad(loadMyController, { permanent: true });
+    await registry.load(loadMyController);
     MyController.to.userInfo = UserModel.fromJson({ phoneNumber: '13900139000', total: { collectCount: 0, oneCount: 0, twoCount: 0, threeCount: 0, fourCount: 0, fiveCount: 0, browseCount: 0, concernCount: 0, couponCount: 0 } });
     openCentre();
     await flush();
@@ -75,7 +78,7 @@ describe('opening the message centre', () => {
   });
 
   it('a failed token request or set-up is printed, the rows stay', async () => {
-    rig.answerPaths({ 'customer/im/imUserToken': axiosFailure('ERR_NETWORK') });
+    rig.answerPaths({ 'customer/im/imUserToken': transportFailure('ERR_NETWORK') });
     im.failWith('init', new Error('no client'));
     const centre = openCentre();
     await flush();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetServices, settle } from '@/app/net/api/api.test-kit';
 import { accountRig, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
-import { axiosFailure } from '@/http/http.test-kit';
+import { transportFailure } from '@/http/http.test-kit';
 import { AddressApi } from './address_api';
 
 let rig: AccountRig;
@@ -52,7 +52,7 @@ describe('AddressApi outcomes and toasts', () => {
     ['delete', del],
     ['list', () => AddressApi.getAddressList()],
   ] as [string, () => Promise<unknown>][])('%s failing in transport fails the call and shows no toast of its own', async (_case, call) => {
-    rig.transport.handler = () => axiosFailure('ERR_NETWORK');
+    rig.transport.handler = () => transportFailure('ERR_NETWORK');
     expect((await settle(call)).error).toBeDefined();
     expect(rig.toasts).toEqual([]);
   });

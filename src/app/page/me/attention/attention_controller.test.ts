@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetServices } from '@/app/net/api/api.test-kit';
 import { accountRig, flush, ok, refused, type AccountRig, type Answers } from '@/app/page/login/account.test-kit';
 import { openController, recordDialogs, type OpenedDialog } from '@/app/page/me/member.test-kit';
-import { axiosFailure } from '@/http/http.test-kit';
+import { transportFailure } from '@/http/http.test-kit';
 import { AttentionController } from './attention_controller';
 
 const ROWS = [
@@ -45,7 +45,7 @@ describe('unfollowing', () => {
 
   it.each([
     ['refused', refused('未关注该店铺')],
-    ['failed in transport', axiosFailure('ERR_NETWORK')],
+    ['failed in transport', transportFailure('ERR_NETWORK')],
   ])('%s: the row and the dialog stay, nothing is said', async (_case, answer) => {
     const page = await openFollows({ 'customer/concern/cancel/21': answer });
     page.cancelConcern(page.concernList[0]);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetServices } from '@/app/net/api/api.test-kit';
 import { accountRig, flush, ok, refused, type AccountRig, type Answers } from '@/app/page/login/account.test-kit';
 import { openController, recordDialogs, type OpenedDialog } from '@/app/page/me/member.test-kit';
-import { axiosFailure } from '@/http/http.test-kit';
+import { transportFailure } from '@/http/http.test-kit';
 import { CollectController } from './collect_controller';
 
 const ROWS = [
@@ -91,7 +91,7 @@ describe('deleting', () => {
 
   it.each([
     ['refused', refused('不行'), [{ kind: 'toast', text: '失败' }]],
-    ['failed in transport', axiosFailure('ERR_NETWORK'), []],
+    ['failed in transport', transportFailure('ERR_NETWORK'), []],
   ])('%s: the dialog stays, the rows and ticks too', async (_case, answer, toasts) => {
     const page = await openFavourites({ 'customer/collect/cancel': answer });
     page.toggleManage();

@@ -5,7 +5,7 @@ import { resetServices, serviceRig, type ServiceRig } from '@/app/net/api/api.te
 import { flush, pathOf, recordToasts, type ShownToast } from '@/app/page/login/account.test-kit';
 import { Settings } from '@/config/settings';
 import { registry } from '@/core/registry';
-import { axiosFailure, type FakeAnswer, type SentRequest } from '@/http/http.test-kit';
+import { transportFailure, type FakeAnswer, type SentRequest } from '@/http/http.test-kit';
 import { MyOrderController } from './my_order_controller';
 
 const navigation = vi.hoisted(() => ({
@@ -145,7 +145,7 @@ describe('loading the tabs', () => {
 
   it.each([
     ['refused', refused],
-    ['failed in transport', axiosFailure('ERR_NETWORK')],
+    ['failed in transport', transportFailure('ERR_NETWORK')],
   ])('a reload %s keeps what the tab showed', async (_case, answer) => {
     const list = await openList();
     answers['customer/order/orderList'] = answer;
@@ -163,7 +163,7 @@ describe('loading the tabs', () => {
   });
 
   it('without cancel reasons the tabs still load, and cancelling asks for a reason', async () => {
-    answers['customer/order/applicationType'] = axiosFailure('ERR_NETWORK');
+    answers['customer/order/applicationType'] = transportFailure('ERR_NETWORK');
     const list = await openList();
     list.tabChanged(1);
     await list.cancellationOrder(7);
@@ -202,8 +202,8 @@ describe('the card actions', () => {
     ['cancelSale', 'refused', refused, false, false],
     ['cancellationOrder', 'accepted', ok({}), true, true],
     ['cancellationOrder', 'refused', refused, false, false],
-    ['confirmReceipt', 'failed in transport', axiosFailure('ERR_NETWORK'), false, false],
-    ['cancellationOrder', 'failed in transport', axiosFailure('ERR_NETWORK'), false, false],
+    ['confirmReceipt', 'failed in transport', transportFailure('ERR_NETWORK'), false, false],
+    ['cancellationOrder', 'failed in transport', transportFailure('ERR_NETWORK'), false, false],
   ] as [ActionName, string, unknown, boolean, boolean][])('%s %s', async (name, _case, answer, toast, reloads) => {
     const action = ACTIONS[name];
     const list = await openList(4);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetServices } from '@/app/net/api/api.test-kit';
 import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
-import { axiosFailure } from '@/http/http.test-kit';
+import { transportFailure } from '@/http/http.test-kit';
 import { registry } from '@/core/registry';
 import { SetUpController } from './set_up_controller';
 
@@ -34,7 +34,7 @@ describe('the settings cells', () => {
 describe('logging out', () => {
   it.each([
     ['answered', ok('退出成功')],
-    ['failed in transport', axiosFailure('ERR_NETWORK')],
+    ['failed in transport', transportFailure('ERR_NETWORK')],
   ])('%s: the token goes at once, the request still carried it; phone and password stay', async (_case, answer) => {
     rig.answerPaths({ 'customer/login/logout': answer });
     openSettings().logout();

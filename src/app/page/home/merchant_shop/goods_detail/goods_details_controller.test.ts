@@ -8,7 +8,7 @@ import { accountRig, flush, ok, pathOf, refused, type AccountRig } from '@/app/p
 import { Settings } from '@/config/settings';
 import { overlays } from '@/core/overlays';
 import { registry } from '@/core/registry';
-import { axiosFailure, type FakeAnswer, type SentRequest } from '@/http/http.test-kit';
+import { transportFailure, type FakeAnswer, type SentRequest } from '@/http/http.test-kit';
 import { appBarRatioOf, attributeNames, MoreGoodsDetailsController, tabIndexOf } from './goods_details_controller';
 
 const navigation = vi.hoisted(() => ({
@@ -126,7 +126,7 @@ describe('opening', () => {
 
   it.each([
     ['refused', refused('商品不存在')],
-    ['failed in transport', axiosFailure('ERR_NETWORK')],
+    ['failed in transport', transportFailure('ERR_NETWORK')],
   ])('%s: no goods, no pictures, no options', async (_name, answer) => {
     answers['customer/product/self/903'] = answer;
     const c = await open({ id: 903, type: 1 });
@@ -216,7 +216,7 @@ describe('the SKU follows the choice', () => {
 
   it.each([
     ['a refusal clears it', refused('该规格已售罄'), null],
-    ['a transport failure keeps it', axiosFailure('ERR_NETWORK'), '90301'],
+    ['a transport failure keeps it', transportFailure('ERR_NETWORK'), '90301'],
   ])('looking up the same pair again: %s', async (_name, answer, kept) => {
     const c = await withSku();
     answers['customer/product/info'] = answer;
@@ -311,7 +311,7 @@ describe('adding to the cart', () => {
 
   it('a transport failure shows nothing and changes nothing', async () => {
     const c = await withSku();
-    answers['customer/shopp'] = axiosFailure('ERR_NETWORK');
+    answers['customer/shopp'] = transportFailure('ERR_NETWORK');
     AppController.to.setCartList([]);
     await c.addCart();
     expect([rig.toasts, c.cartCount]).toEqual([[], 0]);
@@ -355,7 +355,7 @@ describe('the favourite', () => {
 
   it.each([
     ['a refusal', refused('x')],
-    ['a transport failure', axiosFailure('ERR_NETWORK')],
+    ['a transport failure', transportFailure('ERR_NETWORK')],
   ])('%s changes nothing and shows nothing', async (_name, answer) => {
     answers['customer/collect/record/903'] = answer;
     const c = await open({ id: 903, type: 1 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '@/app/page/login/account.test-kit';
 import { registry } from '@/core/registry';
-import { axiosFailure } from '@/http/http.test-kit';
+import { transportFailure } from '@/http/http.test-kit';
 import { platformDialer } from '@/platform/device/dialer';
 import { MerchantShopDetailsController, SEARCH_DEBOUNCE_MS } from './merchant_shop_details_controller';
 import { ShopProductListController } from './product_list/shop_product_list_controller';
@@ -88,7 +88,7 @@ describe('loading the shop', () => {
   });
 
   it('a failed coupon request keeps the shop that came', async () => {
-    rig.answers[COUPONS] = axiosFailure('ECONNABORTED');
+    rig.answers[COUPONS] = transportFailure('ECONNABORTED');
     const shop = await openShop();
     expect(shop.shopModel?.deptName).toBe('中原鲜果铺');
     expect(shop.shopModel?.couponList.map((c) => c.name)).toEqual(['详情里的券']);
@@ -179,7 +179,7 @@ describe('following', () => {
     ['unfollowing', 1, UNFOLLOW, ok('已取消关注'), false, 26],
     ['a refused follow', 0, FOLLOW, refused, false, 27],
     ['a refused unfollow', 1, UNFOLLOW, refused, true, 27],
-    ['a failed follow', 0, FOLLOW, axiosFailure('ERR_NETWORK'), false, 27],
+    ['a failed follow', 0, FOLLOW, transportFailure('ERR_NETWORK'), false, 27],
   ])('%s', async (_case, isConcern, path, answer, attention, fans) => {
     rig.answers[DETAIL] = ok({ ...SHOP, isConcern });
     rig.answers[path] = answer;

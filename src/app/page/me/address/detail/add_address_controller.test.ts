@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetServices } from '@/app/net/api/api.test-kit';
 import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
 import { registry } from '@/core/registry';
-import { axiosFailure } from '@/http/http.test-kit';
+import { transportFailure } from '@/http/http.test-kit';
 import { AddressCity, AddressDistrict, AddressProvince, type Address } from '@/app/widget/address_picker/address_model';
 import { AddressModel } from '../address_model';
 import { AddAddressController } from './add_address_controller';
@@ -156,7 +156,7 @@ describe('sending', () => {
 
   it.each([
     ['refused', refused('手机号已存在'), [{ kind: 'toast', text: '手机号已存在' }]],
-    ['failed in transport', axiosFailure('ERR_NETWORK'), []],
+    ['failed in transport', transportFailure('ERR_NETWORK'), []],
   ])('%s: the form stays as it was and can be sent again', async (_case, answer, toasts) => {
     rig.answerPaths({ 'customer/address/save': answer });
     const form = openForm();

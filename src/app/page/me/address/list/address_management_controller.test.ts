@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetServices } from '@/app/net/api/api.test-kit';
 import { accountRig, flush, ok, refused, type AccountRig, type Answers } from '@/app/page/login/account.test-kit';
 import { openController } from '@/app/page/me/member.test-kit';
-import { axiosFailure } from '@/http/http.test-kit';
+import { transportFailure } from '@/http/http.test-kit';
 import { AddressManagementController } from './address_management_controller';
 
 const navigation = vi.hoisted(() => ({ toNamed: vi.fn((_name: string, _argument?: unknown): Promise<unknown> => Promise.resolve(undefined)) }));
@@ -86,7 +86,7 @@ describe('choosing the default', () => {
 
   it.each([
     ['refused', refused('地址不存在'), [{ kind: 'toast', text: '地址不存在' }]],
-    ['failed in transport', axiosFailure('ERR_NETWORK'), []],
+    ['failed in transport', transportFailure('ERR_NETWORK'), []],
   ])('%s: the ticks go back as they were', async (_case, answer, toasts) => {
     const list = await openList({ 'customer/address/upl': answer });
     await list.clickSelectAddress(list.addressList[2]);

@@ -4,7 +4,7 @@ import { resetServices, serviceRig, type ServiceRig } from '@/app/net/api/api.te
 import { flush, ok, pathOf, recordToasts, refused, type ShownToast } from '@/app/page/login/account.test-kit';
 import { pageStack, type PageEntry } from '@/core/page_stack';
 import { registry } from '@/core/registry';
-import { axiosFailure, type FakeAnswer, type SentRequest } from '@/http/http.test-kit';
+import { transportFailure, type FakeAnswer, type SentRequest } from '@/http/http.test-kit';
 import { OrderDetailController } from './order_detail_controller';
 
 const navigation = vi.hoisted(() => ({
@@ -100,7 +100,7 @@ describe('loading the detail', () => {
     ['no code', ok(null), 'test'],
     ['a refusal', refused('该订单没有自提码'), 'test'],
     ['a code that is no text', ok(4217), 'test'],
-    ['a transport failure', axiosFailure('Network Error'), 'test'],
+    ['a transport failure', transportFailure('ERR_NETWORK', 'Network Error'), 'test'],
   ])('the pickup code from %s', async (_case, answer, qrCode) => {
     answers[QR] = answer;
     const detail = await openDetail();
@@ -121,7 +121,7 @@ describe('loading the detail', () => {
   it.each([
     ['refused', refused('订单不存在')],
     ['unreadable', ok({ orderVO: { payState: '1' } })],
-    ['lost in transport', axiosFailure('Network Error')],
+    ['lost in transport', transportFailure('ERR_NETWORK', 'Network Error')],
   ])('a detail answer %s stops the loading: no code, no reasons', async (_case, answer) => {
     answers[DETAIL] = answer;
     const detail = await openDetail();
@@ -137,7 +137,7 @@ describe('loading the detail', () => {
   });
 
   it('failed reasons leave the order shown and the sheet without reasons', async () => {
-    answers[REASONS] = axiosFailure('Network Error');
+    answers[REASONS] = transportFailure('ERR_NETWORK', 'Network Error');
     const detail = await openDetail();
     expect(detail.model).not.toBeNull();
     await detail.cancellationOrder();
@@ -197,7 +197,7 @@ describe('the actions', () => {
     expect(actionsSent()).toEqual([url]);
     answer.release();
     await Promise.all([first, second]);
-    answers[url.split('?')[0]] = axiosFailure('Network Error');
+    answers[url.split('?')[0]] = transportFailure('ERR_NETWORK', 'Network Error');
     await act(controller);
     expect(actionsSent()).toEqual([url, url]);
     expect(toasts).toEqual([]);

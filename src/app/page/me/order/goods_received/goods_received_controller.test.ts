@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetServices, serviceRig, type ServiceRig } from '@/app/net/api/api.test-kit';
 import { flush, ok, pathOf, recordToasts, refused, type ShownToast } from '@/app/page/login/account.test-kit';
 import { registry } from '@/core/registry';
-import { axiosFailure, type FakeAnswer, type SentRequest } from '@/http/http.test-kit';
+import { transportFailure, type FakeAnswer, type SentRequest } from '@/http/http.test-kit';
 import { GoodsReceivedController } from './goods_received_controller';
 
 const navigation = vi.hoisted(() => ({
@@ -72,7 +72,7 @@ describe('the courier order detail', () => {
 
   it('an accepted reminder shows its toast and reloads the order; a failed reload keeps it', async () => {
     const controller = await open();
-    answers[DETAIL] = [ok({ orderVO: { orderSn: 'LL10', payState: 1, orderStatus: 1, reminderDelivery: 1 } }), axiosFailure('Network Error')];
+    answers[DETAIL] = [ok({ orderVO: { orderSn: 'LL10', payState: 1, orderStatus: 1, reminderDelivery: 1 } }), transportFailure('ERR_NETWORK', 'Network Error')];
     await controller.reminderDelivery();
     expect(toasts).toEqual([{ kind: 'success', text: '提醒成功' }]);
     expect(controller.model?.orderVO?.reminderDelivery).toBe(1);

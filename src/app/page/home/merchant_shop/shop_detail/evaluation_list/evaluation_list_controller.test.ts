@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush } from '@/app/page/login/account.test-kit';
 import { registry } from '@/core/registry';
-import { axiosFailure } from '@/http/http.test-kit';
+import { transportFailure } from '@/http/http.test-kit';
 import { MerchantShopDetailsController } from '../merchant_shop_details_controller';
 import { heldAnswer, ok, ratings, refused, resetServices, shopRig, type ShopRig } from '../shop_page.test-kit';
 import { EvaluationListController } from './evaluation_list_controller';
@@ -68,7 +68,7 @@ describe('the ratings tab', () => {
 
   it.each([
     ['refused', refused],
-    ['failed', axiosFailure('ECONNABORTED')],
+    ['failed', transportFailure('ECONNABORTED')],
   ])('when one request is %s nothing changes', async (_case, answer) => {
     rig.answers[ratingPath(2)] = answer;
     const tab = await openTab();

@@ -3,7 +3,7 @@ import { ShopGroupModel } from '@/app/model/home/shop_group_model';
 import { flush } from '@/app/page/login/account.test-kit';
 import { ease } from '@/app/widget/custom/scroll_position';
 import { registry } from '@/core/registry';
-import { axiosFailure } from '@/http/http.test-kit';
+import { transportFailure } from '@/http/http.test-kit';
 import { MerchantShopDetailsController } from '../merchant_shop_details_controller';
 import { heldAnswer, ok, products, refused, resetServices, shopRig, type ShopRig } from '../shop_page.test-kit';
 import { loadPinyin, matchGroup } from './group_pinyin';
@@ -121,7 +121,7 @@ describe('choosing a group', () => {
 
   it('a refused group empties the column; a failed one keeps what it showed', async () => {
     const tab = await openTab();
-    rig.answers[goodsPath(22)] = axiosFailure('ERR_NETWORK');
+    rig.answers[goodsPath(22)] = transportFailure('ERR_NETWORK');
     tab.tapGroup(1);
     await flush();
     expect(goodsIds(tab)).toEqual([210, 211]);

@@ -1,0 +1,2 @@
+// Types of the chromium lookup, for the browser tests' configuration.
+export function chromiumPath(): string;

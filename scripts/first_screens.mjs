@@ -1,0 +1,23 @@
+// What a first visit loads before its first screen shows, by source file.
+// The build gives each first screen's code chunks of its own (see
+// vite.config.ts) and the size check adds up the same files.
+
+/** The first screens: their pages and controllers, whose static imports come with them; `chunk` names their code. */
+export const FIRST_SCREENS = [
+  {
+    visit: 'home tab',
+    chunk: 'home_tab',
+    files: ['src/app/page/tab_navigation/tab_navigation_page.vue', 'src/app/page/tab_navigation/tab_navigation_controller.ts', 'src/app/page/home/home/home_page.vue'],
+  },
+  {
+    visit: 'guide page (a fresh install)',
+    chunk: 'guide',
+    files: ['src/app/page/new_feature/new_feature_page.vue', 'src/app/page/new_feature/new_feature_controller.ts'],
+  },
+];
+
+/** The chunk of the code that more than one first screen imports. */
+export const SHARED_CHUNK = 'first_screens';
+
+/** Loaded on demand by start-up, before any first screen: the browser side of the preference store. */
+export const START_UP_ON_DEMAND = ['node_modules/@capacitor/preferences/dist/esm/web.js'];
