@@ -5,7 +5,7 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
-import { FIRST_SCREENS, SHARED_CHUNK } from './scripts/first_screens.mjs';
+import { FIRST_SCREENS, START_UP_ON_DEMAND } from './scripts/first_screens.mjs';
 
 const ICON_CSS = /\/vant\/es\/icon\/index\.css$/;
 const ICON_CACHE = fileURLToPath(new URL('./node_modules/.cache/vant-icon/', import.meta.url));
@@ -71,13 +71,15 @@ function startAfterFirstPaint(): Plugin {
 }
 
 /**
- * Each first screen's code in one chunk with one stylesheet, and what the
- * home tab and the guide page share in one more: a few files instead of
- * dozens, which gzip better and cost fewer round trips. Only modules that a
- * first screen imports statically and start-up doesn't hold are grouped;
- * everything else splits as usual.
+ * Start-up's code, with what the home tab and the guide page share, in the
+ * entry chunk, and each first screen's own code in one chunk with one
+ * stylesheet: a few files instead of dozens, which gzip better and cost
+ * fewer round trips. Only modules that start-up or a first screen imports
+ * statically are grouped; everything else splits as usual.
  */
 function firstScreenGroups() {
+  // The entry chunk takes the modules of this group.
+  const START_UP = 'start_up';
   const file = (name: string) => fileURLToPath(new URL(`./${name}`, import.meta.url));
   let plan: Map<string, string> | undefined;
   const makePlan = (info: (id: string) => { importedIds: readonly string[] } | null) => {
@@ -100,20 +102,18 @@ function firstScreenGroups() {
       }
       return seen;
     };
-    const startUp = reach([file('index.html'), file('src/main.ts')]);
+    const startUp = reach([file('index.html'), file('src/main.ts'), ...START_UP_ON_DEMAND.map(file)]);
     const made = new Map<string, string>();
+    for (const id of startUp) made.set(id, START_UP);
     for (const screen of FIRST_SCREENS) {
-      for (const id of reach(screen.files.map(file), startUp)) made.set(id, made.has(id) ? SHARED_CHUNK : screen.chunk);
+      for (const id of reach(screen.files.map(file), startUp)) made.set(id, made.has(id) ? START_UP : screen.chunk);
     }
     return made;
   };
   return [
-    // What start-up loads stays in one chunk, the entry's.
-    { name: 'start_up', tags: ['$initial' as const], priority: 2 },
     {
-      debugName: 'first screens',
-      priority: 1,
-      // What start-up holds stays in the entry chunk.
+      debugName: 'start-up and first screens',
+      // A module goes where the plan puts it, not with a module that imports it.
       includeDependenciesRecursively: false,
       name: (id: string, context: { getModuleInfo: (id: string) => { importedIds: readonly string[] } | null }) => {
         plan ??= makePlan((module) => context.getModuleInfo(module));

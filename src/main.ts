@@ -4,6 +4,7 @@ import 'vant/es/style/base.css';
 import './style.css';
 import { installScreenUtil } from '@/config/screen_util';
 import { Global } from '@/global';
+import { holdAxiosUntil } from '@/http/axios_code';
 import { loadPageCode } from '@/routers/base_bindings';
 import { createAppRouter } from '@/routers/router_factory';
 import { isNewFeaturePage } from '@/start_up';
@@ -38,6 +39,8 @@ function removeFirstFrame(): void {
 function loadForLaterPages(): void {
   // The agreements, the cities and the cart: no first screen waits for them.
   Global.loadAppData();
+  // WeChat, the IM account and the map SDK: only later pages use them.
+  Global.initLaterServices().catch((error: unknown) => console.log(`start-up: the later services failed: ${errorText(error)}`));
   // Vant's icon glyphs: only pages after the first draw Vant icons.
   void import('vant-icon-glyphs.css');
   // The member and cart controllers, kept for the run, for the shell's other tabs.
@@ -57,16 +60,18 @@ async function main(): Promise<void> {
   await yieldToBrowser();
   installScreenUtil();
   const router = createAppRouter(showGuide);
-  createApp(MyApp).use(router).mount('#app');
-  void router
+  // The first screen is on screen once the first route has rendered.
+  const shown = router
     .isReady()
     .then(() => nextTick())
-    .finally(() => {
-      removeFirstFrame();
-      // What only later pages need starts in a task of its own, so the first
-      // screen's task ends with its render.
-      void yieldToBrowser().then(loadForLaterPages);
-    });
+    .catch((error: unknown) => console.log(`start-up: the first route failed: ${errorText(error)}`))
+    .finally(removeFirstFrame);
+  // The first screen's requests fetch axios's code once it shows.
+  holdAxiosUntil(shown);
+  createApp(MyApp).use(router).mount('#app');
+  // What only later pages need starts in a task of its own, so the first
+  // screen's task ends with its render.
+  void shown.then(yieldToBrowser).then(loadForLaterPages);
   if (isNative()) installHardwareBack();
   void QvStatusBarUtils.setAndroidTransparentBar();
 }

@@ -6,11 +6,12 @@
 // screens' loaders are here; every other one goes through the table of page
 // code (page_code.ts).
 import { registry, type ControllerLoader } from '@/core/registry';
+import { loadSdks } from '@/platform/sdk/sdks';
 import { loadCartController, loadMyController } from './kept_controllers';
 import type { controllerCode, pageCode } from './page_code';
 
-/** The table of page code, a chunk of its own. */
-export const loadPageCode = () => import('./page_code');
+/** The table of page code, a chunk of its own, with the SDKs that only those pages use. */
+export const loadPageCode = () => Promise.all([import('./page_code'), loadSdks()]).then(([code]) => code);
 
 type ControllerCode = typeof controllerCode;
 type PageCode = typeof pageCode;
