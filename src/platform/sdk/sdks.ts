@@ -21,7 +21,7 @@ export interface Sdks {
 }
 
 /** The SDKs whose code comes after start-up. */
-export type LaterSdks = Omit<Sdks, 'location'>;
+type LaterSdks = Omit<Sdks, 'location'>;
 
 const current: Pick<Sdks, 'location'> & Partial<LaterSdks> = {
   location: new BrowserLocationSdk(Settings.geocoderUrl),
