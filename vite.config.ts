@@ -47,9 +47,9 @@ function vantIcons(): Plugin {
 }
 
 /**
- * The built page starts its script after its first frame has painted:
- * index.html's first frame shows at once, never waiting for the script to
- * arrive and run. The browser's paint timing tells first; a frame callback
+ * The built page starts its script, and the fetching of the entry's own
+ * imports, after its first frame has painted: index.html's first frame
+ * shows at once, never waiting for the script to arrive and run. The browser's paint timing tells first; a frame callback
  * and a timer stand in where it is missing or held back, and without a frame
  * (a hidden page) the timer starts it soon anyway.
  */
@@ -60,10 +60,16 @@ function startAfterFirstPaint(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        return html.replace(
+        // The entry's own imports are fetched beside it when it starts, not before the first paint.
+        const preloads: string[] = [];
+        const page = html.replace(/\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g, (_tag, href: string) => {
+          preloads.push(href);
+          return '';
+        });
+        return page.replace(
           /<script type="module" crossorigin src="([^"]+)"><\/script>/,
           (_tag, src: string) =>
-            `<script type="module">let started = false; const start = () => { if (!started) { started = true; import('${src}'); } }; requestAnimationFrame(() => setTimeout(start)); setTimeout(start, 250); try { new PerformanceObserver((_, seen) => { seen.disconnect(); start(); }).observe({ type: 'paint', buffered: true }); } catch { /* no paint timing: the timers start it */ }</script>`,
+            `<script type="module">let started = false; const start = () => { if (started) return; started = true; for (const href of ${JSON.stringify(preloads)}) { const link = document.createElement('link'); link.rel = 'modulepreload'; link.crossOrigin = ''; link.href = href; document.head.append(link); } import('${src}'); }; requestAnimationFrame(() => setTimeout(start)); setTimeout(start, 250); try { new PerformanceObserver((_, seen) => { seen.disconnect(); start(); }).observe({ type: 'paint', buffered: true }); } catch { /* no paint timing: the timers start it */ }</script>`,
         );
       },
     },

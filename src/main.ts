@@ -1,4 +1,5 @@
 import { errorText } from '@/qv_common/utils/error_text';
+import { nextTask } from '@/qv_common/utils/next_task';
 import { createApp, nextTick } from 'vue';
 import 'vant/es/style/base.css';
 import './style.css';
@@ -13,22 +14,6 @@ import { installHardwareBack } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { isNative } from '@/platform/device/platform';
 import MyApp from './my_app.vue';
-
-/**
- * Lets the browser paint and answer between the steps of start-up, so none of
- * them blocks it for long. A message task rather than a timer: a page opened
- * in a background tab gets its timers held back by a second or more.
- */
-function yieldToBrowser(): Promise<void> {
-  return new Promise((resume) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resume();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 /** index.html paints a first frame before any script runs; it goes once the first page is on screen. */
 function removeFirstFrame(): void {
@@ -57,7 +42,7 @@ async function main(): Promise<void> {
     console.log(`start-up: global set-up failed: ${errorText(error)}`);
   }
   const showGuide = await isNewFeaturePage();
-  await yieldToBrowser();
+  await nextTask();
   installScreenUtil();
   const router = createAppRouter(showGuide);
   // The first screen is on screen once the first route has rendered.
@@ -71,7 +56,7 @@ async function main(): Promise<void> {
   createApp(MyApp).use(router).mount('#app');
   // What only later pages need starts in a task of its own, so the first
   // screen's task ends with its render.
-  void shown.then(yieldToBrowser).then(loadForLaterPages);
+  void shown.then(nextTask).then(loadForLaterPages);
   if (isNative()) installHardwareBack();
   void QvStatusBarUtils.setAndroidTransparentBar();
 }
