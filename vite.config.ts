@@ -5,7 +5,7 @@ import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
-import { FIRST_SCREENS, SHARED_CHUNK } from './scripts/first_screens.mjs';
+import { FIRST_SCREENS, START_UP_ON_DEMAND } from './scripts/first_screens.mjs';
 
 const ICON_CSS = /\/vant\/es\/icon\/index\.css$/;
 const ICON_CACHE = fileURLToPath(new URL('./node_modules/.cache/vant-icon/', import.meta.url));
@@ -47,9 +47,9 @@ function vantIcons(): Plugin {
 }
 
 /**
- * The built page starts its script after its first frame has painted:
- * index.html's first frame shows at once, never waiting for the script to
- * arrive and run. The browser's paint timing tells first; a frame callback
+ * The built page starts its script, and the fetching of the entry's own
+ * imports, after its first frame has painted: index.html's first frame
+ * shows at once, never waiting for the script to arrive and run. The browser's paint timing tells first; a frame callback
  * and a timer stand in where it is missing or held back, and without a frame
  * (a hidden page) the timer starts it soon anyway.
  */
@@ -60,10 +60,16 @@ function startAfterFirstPaint(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        return html.replace(
+        // The entry's own imports are fetched beside it when it starts, not before the first paint.
+        const preloads: string[] = [];
+        const page = html.replace(/\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g, (_tag, href: string) => {
+          preloads.push(href);
+          return '';
+        });
+        return page.replace(
           /<script type="module" crossorigin src="([^"]+)"><\/script>/,
           (_tag, src: string) =>
-            `<script type="module">let started = false; const start = () => { if (!started) { started = true; import('${src}'); } }; requestAnimationFrame(() => setTimeout(start)); setTimeout(start, 250); try { new PerformanceObserver((_, seen) => { seen.disconnect(); start(); }).observe({ type: 'paint', buffered: true }); } catch { /* no paint timing: the timers start it */ }</script>`,
+            `<script type="module">let started = false; const start = () => { if (started) return; started = true; for (const href of ${JSON.stringify(preloads)}) { const link = document.createElement('link'); link.rel = 'modulepreload'; link.crossOrigin = ''; link.href = href; document.head.append(link); } import('${src}'); }; requestAnimationFrame(() => setTimeout(start)); setTimeout(start, 250); try { new PerformanceObserver((_, seen) => { seen.disconnect(); start(); }).observe({ type: 'paint', buffered: true }); } catch { /* no paint timing: the timers start it */ }</script>`,
         );
       },
     },
@@ -71,13 +77,15 @@ function startAfterFirstPaint(): Plugin {
 }
 
 /**
- * Each first screen's code in one chunk with one stylesheet, and what the
- * home tab and the guide page share in one more: a few files instead of
- * dozens, which gzip better and cost fewer round trips. Only modules that a
- * first screen imports statically and start-up doesn't hold are grouped;
- * everything else splits as usual.
+ * Start-up's code, with what the home tab and the guide page share, in the
+ * entry chunk, and each first screen's own code in one chunk with one
+ * stylesheet: a few files instead of dozens, which gzip better and cost
+ * fewer round trips. Only modules that start-up or a first screen imports
+ * statically are grouped; everything else splits as usual.
  */
 function firstScreenGroups() {
+  // The entry chunk takes the modules of this group.
+  const START_UP = 'start_up';
   const file = (name: string) => fileURLToPath(new URL(`./${name}`, import.meta.url));
   let plan: Map<string, string> | undefined;
   const makePlan = (info: (id: string) => { importedIds: readonly string[] } | null) => {
@@ -100,20 +108,18 @@ function firstScreenGroups() {
       }
       return seen;
     };
-    const startUp = reach([file('index.html'), file('src/main.ts')]);
+    const startUp = reach([file('index.html'), file('src/main.ts'), ...START_UP_ON_DEMAND.map(file)]);
     const made = new Map<string, string>();
+    for (const id of startUp) made.set(id, START_UP);
     for (const screen of FIRST_SCREENS) {
-      for (const id of reach(screen.files.map(file), startUp)) made.set(id, made.has(id) ? SHARED_CHUNK : screen.chunk);
+      for (const id of reach(screen.files.map(file), startUp)) made.set(id, made.has(id) ? START_UP : screen.chunk);
     }
     return made;
   };
   return [
-    // What start-up loads stays in one chunk, the entry's.
-    { name: 'start_up', tags: ['$initial' as const], priority: 2 },
     {
-      debugName: 'first screens',
-      priority: 1,
-      // What start-up holds stays in the entry chunk.
+      debugName: 'start-up and first screens',
+      // A module goes where the plan puts it, not with a module that imports it.
       includeDependenciesRecursively: false,
       name: (id: string, context: { getModuleInfo: (id: string) => { importedIds: readonly string[] } | null }) => {
         plan ??= makePlan((module) => context.getModuleInfo(module));

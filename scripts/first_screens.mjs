@@ -1,6 +1,7 @@
 // What a first visit loads before its first screen shows, by source file.
-// The build gives each first screen's code chunks of its own (see
-// vite.config.ts) and the size check adds up the same files.
+// The build gives each first screen's code a chunk of its own and puts what
+// start-up needs, and what more than one first screen imports, in the entry
+// chunk (see vite.config.ts); the size check adds up the same files.
 
 /** The first screens: their pages and controllers, whose static imports come with them; `chunk` names their code. */
 export const FIRST_SCREENS = [
@@ -16,8 +17,5 @@ export const FIRST_SCREENS = [
   },
 ];
 
-/** The chunk of the code that more than one first screen imports. */
-export const SHARED_CHUNK = 'first_screens';
-
-/** Loaded on demand by start-up, before any first screen: the browser side of the preference store. */
+/** Loaded on demand by start-up, before any first screen: the browser side of the preference store; the build keeps it in the entry chunk. */
 export const START_UP_ON_DEMAND = ['node_modules/@capacitor/preferences/dist/esm/web.js'];

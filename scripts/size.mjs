@@ -4,7 +4,9 @@
 // demand, and the chunks of the first screen (the tab shell and its home
 // tab) with theirs (scripts/first_screens.mjs names them; a browser test
 // checks that nothing else loads). A fresh install shows the guide page
-// first: that visit is added up too. Fails when either total
+// first: that visit is added up too. Beside each total it prints, outside
+// the budget, axios's chunk, which the first requests load once the first
+// screen shows. Fails when either total
 // is over the budget, or when one of those stylesheets carries Vant's icon
 // font inline.
 //
@@ -13,7 +15,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { FIRST_SCREENS, START_UP_ON_DEMAND } from './first_screens.mjs';
+import { FIRST_SCREENS } from './first_screens.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const outDir = join(root, 'dist-size');
@@ -49,6 +51,9 @@ export function screenKeys(manifest, { chunk, files }) {
   return [...named, ...own];
 }
 
+/** The HTTP client's code, which the first requests load once the first screen shows. */
+const AXIOS = 'node_modules/axios/index.js';
+
 /** Vant's icon font inline in a stylesheet (as a file it loads only when an icon is drawn). */
 export const holdsIconFont = (css) => /@font-face\s*\{[^}]*font-family:\s*["']?vant-icon[^}]*url\(\s*["']?data:/.test(css);
 
@@ -64,7 +69,7 @@ function main() {
   const problems = [];
   for (const screen of FIRST_SCREENS) {
     const visit = screen.visit;
-    const rows = firstVisitFiles(manifest, [...START_UP_ON_DEMAND, ...screenKeys(manifest, screen)]).map((file) => {
+    const rows = firstVisitFiles(manifest, screenKeys(manifest, screen)).map((file) => {
       const body = readFileSync(join(outDir, file));
       return { file, raw: body.length, gzip: gzipSync(body).length, iconFont: file.endsWith('.css') && holdsIconFont(body.toString('utf8')) };
     });
@@ -76,6 +81,8 @@ function main() {
     const js = sum(rows.filter((row) => row.file.endsWith('.js')), 'gzip');
     const css = sum(rows.filter((row) => row.file.endsWith('.css')), 'gzip');
     console.log(`${'total'.padEnd(width)}  ${kb(sum(rows, 'raw'))}  ${kb(total)}   (JS ${kb(js).trim()}, CSS ${kb(css).trim()}; budget ${budgetKb} KB, ${((budgetKb * 1024 - total) / 1024).toFixed(2)} KB left)`);
+    const axios = Object.values(manifest).find((chunk) => chunk.src === AXIOS);
+    if (axios) console.log(`then, with the first requests once the screen shows (outside the budget): ${axios.file} ${kb(gzipSync(readFileSync(join(outDir, axios.file))).length).trim()} KB`);
     if (total > budgetKb * 1024) problems.push(`the first visit of the ${visit} is ${(total / 1024).toFixed(2)} KB gzip, over the budget of ${budgetKb} KB`);
     for (const row of rows.filter((r) => r.iconFont)) problems.push(`${row.file} carries Vant's icon font inline`);
   }

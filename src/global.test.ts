@@ -33,9 +33,18 @@ async function initOn(name: platform.PlatformName) {
   return { ...sdk, transport };
 }
 
+/** Start-up's services, then those it starts once the first screen shows. */
+async function initAllOn(name: platform.PlatformName) {
+  const started = await initOn(name);
+  expect(started.wechat.registered).toBeUndefined();
+  expect(started.map.calls).toEqual([]);
+  await Global.initLaterServices();
+  return started;
+}
+
 describe('Global.initServices', () => {
   it('registers WeChat, creates the client and the two permanent controllers, and agrees to the SDK privacy terms', async () => {
-    const sdk = await initOn('web');
+    const sdk = await initAllOn('web');
     expect(sdk.wechat.registered?.appId).toMatch(/^wx[0-9a-f]{16}$/);
     expect(Http.exists).toBe(true);
     expect(registry.delete(UserController)).toBe(false);
@@ -50,7 +59,7 @@ describe('Global.initServices', () => {
     ['ios', ['privacy:true', 'key+coord:2']],
     ['android', ['privacy:true', 'coord:2']],
   ] as const)('on %s sets the map coordinate type 2', async (name, calls) => {
-    const sdk = await initOn(name);
+    const sdk = await initAllOn(name);
     expect(sdk.map.calls).toEqual(calls);
   });
 });

@@ -1,7 +1,6 @@
 // Global set-up, run once before the root view is shown.
 import { errorText } from '@/qv_common/utils/error_text';
 import { AppController } from '@/app/app_controller';
-import { installImAccount } from '@/app/page/home/message/im_account';
 import { UserController } from '@/app/user_controller';
 import { Settings } from '@/config/settings';
 import { registry } from '@/core/registry';
@@ -11,11 +10,10 @@ import { boxStore } from '@/platform/device/box_store';
 import { requestLocationPermission } from '@/platform/device/permissions';
 import { platformName } from '@/platform/device/platform';
 import { protectedStore } from '@/platform/device/protected_store';
-import { sdks } from '@/platform/sdk/sdks';
+import { loadSdks, sdks } from '@/platform/sdk/sdks';
 import { SPrefsValue } from '@/qv_common/sp/s_prefs_value';
 import { QvAESStorageUtils } from '@/qv_common/utils/qv_aes_storage_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
-import { WXManage } from '@/qv_common/wx/wx_manage';
 
 /** Coordinate type of the location and map SDKs. */
 export const COORD_TYPE = 2;
@@ -28,7 +26,6 @@ export class Global {
   }
 
   static async initServices(): Promise<void> {
-    started('WeChat registration', WXManage.initWX());
     HttpUtils.init({
       hooks: {
         clearLogin: () => registry.find(UserController).clearToken(),
@@ -48,12 +45,22 @@ export class Global {
         member.getBalanceInfo();
       }),
     );
-    installImAccount(user);
     registry.put(AppController, new AppController(), { permanent: true });
-    const { location, map } = sdks();
+    const { location } = sdks();
     location.createClient();
     started('location permission', Global.requestPermission());
     location.agreePrivacy(true);
+  }
+
+  /**
+   * What only pages after the first screen use: the WeChat registration, the
+   * IM account and the map's consent and key. Start-up runs it once the first
+   * screen shows, so their code isn't part of the first visit.
+   */
+  static async initLaterServices(): Promise<void> {
+    const [{ map }, { WXManage }, { installImAccount }] = await Promise.all([loadSdks(), import('@/qv_common/wx/wx_manage'), import('@/app/page/home/message/im_account')]);
+    started('WeChat registration', WXManage.initWX());
+    installImAccount(UserController.to);
     started('map privacy consent', map.agreePrivacy(true));
     const platform = platformName();
     if (platform === 'ios') started('map key', map.setApiKeyAndCoordType(Settings.mapKey, COORD_TYPE));

@@ -1,9 +1,11 @@
 import { errorText } from '@/qv_common/utils/error_text';
+import { nextTask } from '@/qv_common/utils/next_task';
 import { createApp, nextTick } from 'vue';
 import 'vant/es/style/base.css';
 import './style.css';
 import { installScreenUtil } from '@/config/screen_util';
 import { Global } from '@/global';
+import { holdAxiosUntil } from '@/http/axios_code';
 import { loadPageCode } from '@/routers/base_bindings';
 import { createAppRouter } from '@/routers/router_factory';
 import { isNewFeaturePage } from '@/start_up';
@@ -12,22 +14,6 @@ import { installHardwareBack } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { isNative } from '@/platform/device/platform';
 import MyApp from './my_app.vue';
-
-/**
- * Lets the browser paint and answer between the steps of start-up, so none of
- * them blocks it for long. A message task rather than a timer: a page opened
- * in a background tab gets its timers held back by a second or more.
- */
-function yieldToBrowser(): Promise<void> {
-  return new Promise((resume) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resume();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 /** index.html paints a first frame before any script runs; it goes once the first page is on screen. */
 function removeFirstFrame(): void {
@@ -38,6 +24,8 @@ function removeFirstFrame(): void {
 function loadForLaterPages(): void {
   // The agreements, the cities and the cart: no first screen waits for them.
   Global.loadAppData();
+  // WeChat, the IM account and the map SDK: only later pages use them.
+  Global.initLaterServices().catch((error: unknown) => console.log(`start-up: the later services failed: ${errorText(error)}`));
   // Vant's icon glyphs: only pages after the first draw Vant icons.
   void import('vant-icon-glyphs.css');
   // The member and cart controllers, kept for the run, for the shell's other tabs.
@@ -54,19 +42,21 @@ async function main(): Promise<void> {
     console.log(`start-up: global set-up failed: ${errorText(error)}`);
   }
   const showGuide = await isNewFeaturePage();
-  await yieldToBrowser();
+  await nextTask();
   installScreenUtil();
   const router = createAppRouter(showGuide);
-  createApp(MyApp).use(router).mount('#app');
-  void router
+  // The first screen is on screen once the first route has rendered.
+  const shown = router
     .isReady()
     .then(() => nextTick())
-    .finally(() => {
-      removeFirstFrame();
-      // What only later pages need starts in a task of its own, so the first
-      // screen's task ends with its render.
-      void yieldToBrowser().then(loadForLaterPages);
-    });
+    .catch((error: unknown) => console.log(`start-up: the first route failed: ${errorText(error)}`))
+    .finally(removeFirstFrame);
+  // The first screen's requests fetch axios's code once it shows.
+  holdAxiosUntil(shown);
+  createApp(MyApp).use(router).mount('#app');
+  // What only later pages need starts in a task of its own, so the first
+  // screen's task ends with its render.
+  void shown.then(nextTask).then(loadForLaterPages);
   if (isNative()) installHardwareBack();
   void QvStatusBarUtils.setAndroidTransparentBar();
 }

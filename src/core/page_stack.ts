@@ -5,6 +5,7 @@
 // reload can rebuild the page.
 // Controllers a page looked up are released once no open page uses them.
 import { errorText } from '@/qv_common/utils/error_text';
+import { nextTask } from '@/qv_common/utils/next_task';
 import { markRaw, nextTick, shallowReactive, type Component } from 'vue';
 import type { HistoryState, LocationQuery, RouteLocationNormalized, Router, RouterHistory } from 'vue-router';
 import { overlays } from './overlays';
@@ -92,9 +93,12 @@ export class PageStack {
         }
         return true;
       }),
-      // The page's controller code arrives with the page: the page is built once both are here.
+      // The page's controller code arrives with the page: the page is built
+      // once both are here, in a task after the one that ran their code, so
+      // neither task holds the browser up for long.
       router.beforeResolve(async (to) => {
         if (to.meta.controller) await registry.load(to.meta.controller);
+        await nextTask();
         return true;
       }),
       router.afterEach((to, _from, failure) => {

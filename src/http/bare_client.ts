@@ -3,8 +3,9 @@
 // chain and no token. Tests point it at their fake transport.
 // axios's code loads with the first request, as the API client's does.
 import type { AxiosInstance } from 'axios';
+import { loadAxios } from './axios_code';
 
-let make: () => AxiosInstance | Promise<AxiosInstance> = async () => (await import('axios')).default.create();
+let make: () => AxiosInstance | Promise<AxiosInstance> = async () => (await loadAxios()).default.create();
 
 export const BareClient = {
   /** The answer body as text. */

@@ -1,9 +1,10 @@
 // The one HTTP client of the app: axios for the transport, and our own
 // chain of four stages that sees every request, answer and failure in order.
-// axios's code loads with the first request, so the first screen paints
-// without waiting for it.
+// axios's code loads with the first request, once the first screen is on
+// screen (axios_code.ts).
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Settings } from '@/config/settings';
+import { loadAxios, type AxiosModule } from './axios_code';
 import { HttpFailure, MySocketException, type FailureKind, type HttpRequest, type HttpResponse } from './app_exceptions';
 import { ErrorInterceptor, type ConnectivityCheck } from './interceptor/error_interceptor';
 import { Rejection, type Interceptor } from './interceptor/interceptor';
@@ -16,8 +17,6 @@ export const CONNECT_TIMEOUT_MS = 10000;
 export const RECEIVE_TIMEOUT_MS = 10000;
 export const MAX_REDIRECTS = 5;
 
-type AxiosModule = typeof import('axios');
-const loadAxios = (): Promise<AxiosModule> => import('axios');
 
 export interface HttpOptions {
   baseUrl: string;

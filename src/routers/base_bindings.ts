@@ -6,11 +6,12 @@
 // screens' loaders are here; every other one goes through the table of page
 // code (page_code.ts).
 import { registry, type ControllerLoader } from '@/core/registry';
+import { loadSdks } from '@/platform/sdk/sdks';
 import { loadCartController, loadMyController } from './kept_controllers';
 import type { controllerCode, pageCode } from './page_code';
 
-/** The table of page code, a chunk of its own. */
-export const loadPageCode = () => import('./page_code');
+/** The table of page code, a chunk of its own, with the SDKs that only those pages use. */
+export const loadPageCode = () => Promise.all([import('./page_code'), loadSdks()]).then(([code]) => code);
 
 type ControllerCode = typeof controllerCode;
 type PageCode = typeof pageCode;
@@ -97,82 +98,13 @@ export const Controllers = {
   ShopProductListController: later('ShopProductListController'),
 } satisfies Record<string, ControllerLoader>;
 
-/** `kept`: made once, it stays for the run (the tab shell keeps its tabs alive). */
-type Registration = { load: ControllerLoader; kept?: true };
-
-const registrations: readonly Registration[] = [
-  { load: Controllers.MyController, kept: true },
-  { load: Controllers.NewFeatureController },
-  { load: Controllers.LoginController },
-  { load: Controllers.RegisterController },
-  { load: Controllers.SetPassController },
-  { load: Controllers.BindingNumberController },
-  { load: Controllers.ForgetPassController },
-  { load: Controllers.TabNavigationController },
-  { load: Controllers.HomeController },
-  { load: Controllers.HomeHeadController },
-  { load: Controllers.HotSearchController },
-  { load: Controllers.MessageController },
-  { load: Controllers.MoreGoodsController },
-  { load: Controllers.MoreGoodsDetailsController },
-  { load: Controllers.OrderController },
-  { load: Controllers.CitySelectListController },
-  { load: Controllers.SystemMessageController },
-  { load: Controllers.SystemMessageDetailsController },
-  { load: Controllers.ImChatController },
-  { load: Controllers.MerchantShopController },
-  { load: Controllers.MerchantShopDetailsController },
-  { load: Controllers.EvaluationListController },
-  { load: Controllers.MerchantSearchController },
-  { load: Controllers.MapNavigationController },
-  { load: Controllers.AllEvaluationController },
-  { load: Controllers.MerchantRiderOrderController },
-  { load: Controllers.AddressManagementController },
-  { load: Controllers.AddAddressController },
-  { load: Controllers.SpecialPriceController },
-  { load: Controllers.CartController, kept: true },
-  { load: Controllers.NoDataController },
-  { load: Controllers.SetUpController },
-  { load: Controllers.VerificationPhoneNumberController },
-  { load: Controllers.UpdatePhoneNumberController },
-  { load: Controllers.UpdatePassController },
-  { load: Controllers.BindingWechatController },
-  { load: Controllers.CollectController },
-  { load: Controllers.AttentionController },
-  { load: Controllers.RecordController },
-  { load: Controllers.CouponController },
-  { load: Controllers.WalletController },
-  { load: Controllers.RechargeRecordController },
-  { load: Controllers.BillingDetailController },
-  { load: Controllers.ExtractMoneyController },
-  { load: Controllers.InviteFriendsController },
-  { load: Controllers.CertificationController },
-  { load: Controllers.MyTeamController },
-  { load: Controllers.JoinController },
-  { load: Controllers.ContactController },
-  { load: Controllers.FeedbackController },
-  { load: Controllers.MyEvaluationController },
-  { load: Controllers.MyOrderController },
-  { load: Controllers.OrderDetailController },
-  { load: Controllers.ReleaseEvaluationController },
-  { load: Controllers.RefundController },
-  { load: Controllers.RefundDetailController },
-  { load: Controllers.GoodsReceivedController },
-  { load: Controllers.CheckLogisticsController },
-  { load: Controllers.AfterSaleController },
-  { load: Controllers.AfterSaleDetailController },
-  { load: Controllers.WebController },
-  { load: Controllers.HtmlController },
-  { load: Controllers.WithDrawController },
-  { load: Controllers.CardListLogic },
-  { load: Controllers.AddCardLogic },
-  { load: Controllers.ShopProductListController },
-];
+/** Made once, they stay for the run (the tab shell keeps its tabs alive). */
+const kept: ReadonlySet<ControllerLoader> = new Set([Controllers.MyController, Controllers.CartController]);
 
 export class BaseBindings {
-  static readonly count = registrations.length;
+  static readonly count = Object.keys(Controllers).length;
 
   static dependencies(): void {
-    for (const { load, kept } of registrations) registry.lazyLoad(load, { permanent: kept });
+    for (const load of Object.values(Controllers)) registry.lazyLoad(load, { permanent: kept.has(load) });
   }
 }

@@ -1,27 +1,23 @@
 // The size check adds up what a first visit loads before its first screen
 // shows; here a browser shows which files that really is.
 import { readFileSync } from 'node:fs';
-import { FIRST_SCREENS, START_UP_ON_DEMAND } from '../../scripts/first_screens.mjs';
+import { FIRST_SCREENS } from '../../scripts/first_screens.mjs';
 import { firstVisitFiles, screenKeys } from '../../scripts/size.mjs';
 import { expect, openApp, test } from './fixtures';
 
 const manifest = JSON.parse(readFileSync(new URL('../../dist-e2e/.vite/manifest.json', import.meta.url), 'utf8')) as Parameters<typeof firstVisitFiles>[0];
 
-// The home tab's sections (banner, categories, self-run goods, shops) load on
-// demand as the tab first renders, and its first requests bring axios (about
-// 23 KB) before it shows, so that visit loads about 39 KB more than the size
-// check counts: marked as a known failure until both are part of the first
-// screen's code and counted. The guide page sends nothing before it shows.
+// The home tab's requests wait for it to show, so axios's code comes after
+// it; the guide page sends nothing before it shows.
 const screens = [
-  { visit: 'guide page (a fresh install)', shows: '[data-page="newFeature"]', guideSeen: false, knownGap: false },
-  { visit: 'home tab', shows: '[data-tab-page="home"]', guideSeen: true, knownGap: true },
+  { visit: 'guide page (a fresh install)', shows: '[data-page="newFeature"]', guideSeen: false },
+  { visit: 'home tab', shows: '[data-tab-page="home"]', guideSeen: true },
 ];
 
 test.describe('the first visit', () => {
-  for (const { visit, shows, guideSeen, knownGap } of screens) {
+  for (const { visit, shows, guideSeen } of screens) {
     test(`${visit}: every script, stylesheet and font loaded before the first screen shows is one the size check counts, and the first frame stays until then`, async ({ page }) => {
-      test.fail(knownGap, 'the home sections load on demand, and axios comes with the home tab’s first requests; neither is counted yet');
-      const counted = firstVisitFiles(manifest, [...START_UP_ON_DEMAND, ...screenKeys(manifest, FIRST_SCREENS.find((screen) => screen.visit === visit)!)]);
+      const counted = firstVisitFiles(manifest, screenKeys(manifest, FIRST_SCREENS.find((screen) => screen.visit === visit)!));
       if (guideSeen) await openApp(page);
       // When the first screen's content and when the first frame's removal are seen.
       await page.addInitScript((selector) => {

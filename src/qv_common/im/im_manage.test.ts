@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '@/config/settings';
 import { FakeImSdk, ImError } from '@/platform/sdk/im_sdk';
-import { sdks, useSdks } from '@/platform/sdk/sdks';
+import { loadSdks, useSdks } from '@/platform/sdk/sdks';
 import { IMManage } from './im_manage';
 
 let im: FakeImSdk;
 let lines: string[];
-const original = sdks().im;
+const original = (await loadSdks()).im;
 
 beforeEach(() => {
   im = new FakeImSdk();

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { mapViewOptions, RecordingMapSdk, type MapViewController, type MapViewOptions } from '@/platform/sdk/map_sdk';
-import { sdks, useSdks } from '@/platform/sdk/sdks';
+import { loadSdks, useSdks } from '@/platform/sdk/sdks';
 import { offsetFromCenter, scaleBar } from './map_projection';
 import MapView from './map_view.vue';
 
 const BEIJING = { latitude: 39.917215, longitude: 116.380341 };
 
 let sdk: RecordingMapSdk;
-const original = sdks().map;
+const original = (await loadSdks()).map;
 beforeEach(() => {
   sdk = new RecordingMapSdk();
   useSdks({ map: sdk });

@@ -3,10 +3,10 @@ import { registry } from '@/core/registry';
 import { FakeLocationSdk, type LocationFix, type LocationSdk } from '@/platform/sdk/location_sdk';
 import { DrawnMapView, mapViewOptions, type MapViewController } from '@/platform/sdk/map_sdk';
 import { PrintingMapAppNavigator } from '@/platform/sdk/map_route_sdk';
-import { sdks, useSdks } from '@/platform/sdk/sdks';
+import { loadSdks, useSdks } from '@/platform/sdk/sdks';
 import { MAP_CENTER, MapNavigationController } from './map_navigation_controller';
 
-const original = { ...sdks() };
+const original = { ...(await loadSdks()) };
 let navigator: PrintingMapAppNavigator;
 const settle = () => new Promise((done) => setTimeout(done, 0));
 

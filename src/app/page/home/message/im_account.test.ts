@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetServices } from '@/app/net/api/api.test-kit';
 import { accountRig, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
 import { FakeImSdk } from '@/platform/sdk/im_sdk';
-import { sdks, useSdks } from '@/platform/sdk/sdks';
+import { loadSdks, useSdks } from '@/platform/sdk/sdks';
 import { imCredential, installImAccount } from './im_account';
 
 let rig: AccountRig;
 let im: FakeImSdk;
-const original = sdks().im;
+const original = (await loadSdks()).im;
 
 beforeEach(async () => {
   rig = await accountRig({ loggedIn: true });

@@ -7,7 +7,7 @@ import { registry } from '@/core/registry';
 import { loadMyController } from '@/routers/kept_controllers';
 import { transportFailure } from '@/http/http.test-kit';
 import { FakeImSdk } from '@/platform/sdk/im_sdk';
-import { sdks, useSdks } from '@/platform/sdk/sdks';
+import { loadSdks, useSdks } from '@/platform/sdk/sdks';
 import { MessageController } from './message_controller';
 
 const navigation = vi.hoisted(() => ({ toNamed: vi.fn() }));
@@ -16,7 +16,7 @@ vi.mock('@/core/navigation', async (original) => ({ ...(await original<object>()
 let rig: AccountRig;
 let im: FakeImSdk;
 let lines: string[];
-const original = sdks().im;
+const original = (await loadSdks()).im;
 
 function openCentre(): MessageController {
   registry.delete(MessageController);

@@ -4,13 +4,13 @@ import { recordToasts, flush, type ShownToast } from '@/app/page/login/account.t
 import { Settings } from '@/config/settings';
 import { registry } from '@/core/registry';
 import { FakeImSdk, ImConversation, ImError, ImMessage } from '@/platform/sdk/im_sdk';
-import { sdks, useSdks } from '@/platform/sdk/sdks';
+import { loadSdks, useSdks } from '@/platform/sdk/sdks';
 import { chatCell, ImChatController, JUMP_DELAY_MS } from './im_chat_controller';
 
 let im: FakeImSdk;
 let lines: string[];
 let toasts: ShownToast[];
-const original = sdks().im;
+const original = (await loadSdks()).im;
 const peer = Settings.imDefaultPeer;
 
 const said = (...texts: string[]) => texts.map((content, i) => ImMessage.text({ from: 'u1', to: peer, content, msgId: `m${i}`, direction: 'send' }));

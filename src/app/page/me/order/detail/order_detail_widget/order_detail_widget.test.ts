@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { RecordingMapSdk } from '@/platform/sdk/map_sdk';
-import { sdks, useSdks } from '@/platform/sdk/sdks';
+import { loadSdks, useSdks } from '@/platform/sdk/sdks';
 import { OrderDealModel, OrderVo } from '../order_deal_model';
 import { OrderDetailController } from '../order_detail_controller';
 import GoodsBox from './goods_box.vue';
@@ -14,7 +14,7 @@ import PickupCode from './pickup_code.vue';
 import StatusHeader from './status_header.vue';
 
 let sdk: RecordingMapSdk;
-const original = sdks().map;
+const original = (await loadSdks()).map;
 beforeEach(() => {
   sdk = new RecordingMapSdk();
   useSdks({ map: sdk });
