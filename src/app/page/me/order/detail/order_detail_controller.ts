@@ -90,27 +90,9 @@ export class OrderDetailController extends Controller {
     mapController.onMapLoaded(() => console.log('配送地图已加载'));
   }
 
+  /** The delivery map: the defaults, zoomed between 8 and 15, with the zoom buttons. */
   initMapOptions(): MapViewOptions {
-    return mapViewOptions({
-      mapType: 'standard',
-      language: 'zh',
-      center: DELIVERY_MAP_CENTER,
-      zoomLevel: 12,
-      minZoomLevel: 8,
-      maxZoomLevel: 15,
-      showZoomControl: true,
-      showBuildings: true,
-      showPointsOfInterest: true,
-      showTraffic: false,
-      showHeatMap: false,
-      gestures: { scroll: true, zoom: true, zoomByTap: true, zoomByDoubleTap: true, overlook: true, rotate: true, forceTouch: false },
-      showCompass: false,
-      compassPosition: { x: 0, y: 0 },
-      showScaleBar: false,
-      logoPosition: 'bottomLeft',
-      showIndoorMap: false,
-      markers: [],
-    });
+    return mapViewOptions({ center: DELIVERY_MAP_CENTER, zoomLevel: 12, minZoomLevel: 8, maxZoomLevel: 15, showZoomControl: true });
   }
 
   /** Ticks exactly the reason tapped (a second tap keeps it ticked). */
