@@ -38,6 +38,24 @@ describe('ScrollPosition', () => {
     expect(position.maxScrollExtent).toBe(300);
   });
 
+  it('jumps only while its element is attached; letting go of another element keeps it', () => {
+    const position = new ScrollPosition();
+    const element = box(900, 600);
+    position.attach(element);
+    expect(position.hasClients).toBe(false);
+    document.body.appendChild(element);
+    expect(position.hasClients).toBe(true);
+    position.jumpTo(200);
+    expect(element.scrollTop).toBe(200);
+    position.detach(box(900, 600));
+    position.jumpTo(250);
+    expect(element.scrollTop).toBe(250);
+    position.detach(element);
+    position.jumpTo(50);
+    expect([element.scrollTop, position.hasClients]).toEqual([250, false]);
+    element.remove();
+  });
+
   it('animates within the content and ends at the offset asked for', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     const position = new ScrollPosition();

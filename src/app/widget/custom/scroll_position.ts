@@ -1,7 +1,7 @@
 // The position of one scrolling element, for controllers: the page attaches
-// the element, listeners hear every change of the offset, and animateTo
-// moves it along a curve (an even pace, or `ease`). Nothing moves while no
-// element is attached.
+// the element, listeners hear every change of the offset, jumpTo moves it at
+// once and animateTo along a curve (an even pace, or `ease`). Nothing moves
+// while no element is attached.
 
 export type Curve = (t: number) => number;
 
@@ -35,10 +35,17 @@ export class ScrollPosition {
     element.addEventListener('scroll', this.notify, { passive: true });
   }
 
-  detach(): void {
+  /** Lets go of the element; given one, only when that is the element attached. */
+  detach(element?: HTMLElement): void {
+    if (element && element !== this.element) return;
     this.stop();
     this.element?.removeEventListener('scroll', this.notify);
     this.element = null;
+  }
+
+  /** Whether an element is attached and on screen. */
+  get hasClients(): boolean {
+    return this.element !== null && this.element.isConnected;
   }
 
   /** Pixels scrolled from the top. */
@@ -54,6 +61,10 @@ export class ScrollPosition {
 
   addListener(listener: () => void): void {
     this.listeners.push(listener);
+  }
+
+  jumpTo(offset: number): void {
+    if (this.element) this.element.scrollTop = offset;
   }
 
   /** Moves to the offset (kept within the content) over the duration along the curve. */

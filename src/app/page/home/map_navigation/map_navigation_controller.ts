@@ -86,24 +86,13 @@ export class MapNavigationController extends Controller {
   }
 }
 
+/** The navigation map: the defaults, with the zoom buttons, the scale bar and the indoor layers shown. */
 function initMapOptions(): MapViewOptions {
   return mapViewOptions({
-    mapType: 'standard',
-    language: 'zh',
-    labelSize: 'standard',
     center: MAP_CENTER,
     zoomLevel: MAP_ZOOM,
-    showCompass: false,
     showZoomControl: true,
-    showBuildings: true,
-    showPointsOfInterest: true,
-    showTraffic: false,
-    showHeatMap: false,
-    gestures: { scroll: true, zoom: true, zoomByTap: true, zoomByDoubleTap: true, overlook: true, rotate: true, forceTouch: false },
     showScaleBar: true,
-    logoPosition: 'bottomLeft',
-    insets: { top: 0, left: 0, bottom: 0, right: 0 },
-    showIndoorMap: false,
     showIndoorPointsOfInterest: true,
     showOperationLayer: true,
   });

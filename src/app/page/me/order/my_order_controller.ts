@@ -10,6 +10,7 @@ import { intArgument } from '@/core/route_argument';
 import { errorText } from '@/qv_common/utils/error_text';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import type { ApplicationType } from './application_type';
+import { tickedText, tickOnly } from './choice_ticks';
 import { cardTapTarget, type OrderTapTarget } from './my_order_rules';
 
 export const ORDER_TABS = ['全部', '待付款', '待发货', '待收货', '已完成', '退款/售后'] as const;
@@ -127,19 +128,12 @@ export class MyOrderController extends Controller {
 
   /** Ticks exactly the reason tapped (a second tap keeps it ticked). */
   tickReason(index: number): void {
-    this.reasonList.forEach((reason, i) => (reason.isSelect = i === index));
-  }
-
-  /** The ticked reason's text ('' when none is ticked or the ticked one has none). */
-  private chosenReason(): string {
-    let text = '';
-    for (const reason of this.reasonList) if (reason.isSelect) text = reason.val ?? '';
-    return text;
+    tickOnly(this.reasonList, this.reasonList[index]);
   }
 
   /** Cancels the order with the ticked reason; the sheet stays open. */
   async cancellationOrder(id: number | null): Promise<void> {
-    const reason = this.chosenReason();
+    const reason = tickedText(this.reasonList);
     if (reason === '') {
       QvToastUtils.showToast('请选择取消订单的原因');
       return;

@@ -3,6 +3,7 @@
 // state of the chat's sheets.
 import { markRaw } from 'vue';
 import { ImChatMessageModel } from '@/app/model/home/im_chat_message_model';
+import { ScrollPosition } from '@/app/widget/custom/scroll_position';
 import { Settings } from '@/config/settings';
 import { Controller } from '@/core/controller';
 import { ImChatType, ImConversationType } from '@/platform/sdk/im_sdk';
@@ -10,7 +11,6 @@ import { sdks } from '@/platform/sdk/sdks';
 import { QvDateUtils } from '@/qv_common/utils/qv_date_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { unawaited } from '@/qv_common/utils/unawaited';
-import { ScrollController } from './scroll_controller';
 
 export interface MoreItem {
   icon: string;
@@ -40,7 +40,7 @@ export class ImChatController extends Controller {
   ];
   /** The peer's IM id: every load and send talks to it, whatever the route argument. */
   readonly name: string = Settings.imDefaultPeer;
-  readonly scrollController = markRaw(new ScrollController());
+  readonly scrollController = markRaw(new ScrollPosition());
   messageList: ImChatMessageModel[] = [];
   /** True until the load started last has ended, well or not. */
   loading = true;

@@ -7,6 +7,7 @@ import { errorText } from '@/qv_common/utils/error_text';
 import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
 import { AfterSaleOrderController } from '../after_sale_argument';
 import type { ApplicationType } from '../application_type';
+import { tickOnly } from '../choice_ticks';
 import { PictureTiles } from '../picture_tiles/picture_tiles';
 
 export const DEFAULT_TYPE_TEXT = '退货退款';
@@ -42,8 +43,7 @@ export class AfterSaleController extends AfterSaleOrderController {
 
   /** The type sheet's row: that type alone is ticked. */
   tickType(entry: ApplicationType): void {
-    for (const type of this.typeList) type.isSelect = false;
-    entry.isSelect = true;
+    tickOnly(this.typeList, entry);
   }
 
   typeSheetOpened(sheet: OpenOverlay): void {

@@ -5,6 +5,7 @@ import { errorText } from '@/qv_common/utils/error_text';
 import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { AfterSaleOrderController } from '../after_sale_argument';
+import { tickOnly } from '../choice_ticks';
 import type { ExpressModel } from '../express_model';
 import type { RefundDetailModel } from '../refund_detail/refund_detail_model';
 
@@ -61,8 +62,7 @@ export class AfterSaleDetailController extends AfterSaleOrderController {
 
   /** A chip or a row of the courier sheet: that company alone is marked. */
   chooseExpress(entry: ExpressModel): void {
-    for (const express of this.expressList) express.isSelect = false;
-    entry.isSelect = true;
+    tickOnly(this.expressList, entry);
     this.expressCode = entry.code ?? '';
   }
 

@@ -12,6 +12,7 @@ import { mapViewOptions, type MapViewController, type MapViewOptions } from '@/p
 import { errorText } from '@/qv_common/utils/error_text';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import type { ApplicationType } from '../application_type';
+import { tickedText, tickOnly } from '../choice_ticks';
 import { OrderRequestGuard } from '../order_request_guard';
 import type { OrderDealModel } from './order_deal_model';
 import { isRiderOrder, layoutOrderType, PICKUP_PLACEHOLDER } from './order_detail_rules';
@@ -90,32 +91,14 @@ export class OrderDetailController extends Controller {
     mapController.onMapLoaded(() => console.log('配送地图已加载'));
   }
 
+  /** The delivery map: the defaults, zoomed between 8 and 15, with the zoom buttons. */
   initMapOptions(): MapViewOptions {
-    return mapViewOptions({
-      mapType: 'standard',
-      language: 'zh',
-      center: DELIVERY_MAP_CENTER,
-      zoomLevel: 12,
-      minZoomLevel: 8,
-      maxZoomLevel: 15,
-      showZoomControl: true,
-      showBuildings: true,
-      showPointsOfInterest: true,
-      showTraffic: false,
-      showHeatMap: false,
-      gestures: { scroll: true, zoom: true, zoomByTap: true, zoomByDoubleTap: true, overlook: true, rotate: true, forceTouch: false },
-      showCompass: false,
-      compassPosition: { x: 0, y: 0 },
-      showScaleBar: false,
-      logoPosition: 'bottomLeft',
-      showIndoorMap: false,
-      markers: [],
-    });
+    return mapViewOptions({ center: DELIVERY_MAP_CENTER, zoomLevel: 12, minZoomLevel: 8, maxZoomLevel: 15, showZoomControl: true });
   }
 
   /** Ticks exactly the reason tapped (a second tap keeps it ticked). */
   tickReason(index: number): void {
-    this.reasonList.forEach((reason, i) => (reason.isSelect = i === index));
+    tickOnly(this.reasonList, this.reasonList[index]);
   }
 
   private async act(key: string, request: (id: number) => Promise<boolean>): Promise<boolean> {
@@ -126,8 +109,7 @@ export class OrderDetailController extends Controller {
 
   /** Cancels with the ticked reason (the last ticked one); the sheet stays open. */
   async cancellationOrder(): Promise<void> {
-    let reason = '';
-    for (const entry of this.reasonList) if (entry.isSelect) reason = entry.val ?? '';
+    const reason = tickedText(this.reasonList);
     if (reason === '') {
       QvToastUtils.showToast('请选择取消订单的原因');
       return;
