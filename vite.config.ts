@@ -47,11 +47,12 @@ function vantIcons(): Plugin {
 }
 
 /**
- * The built page starts its script, and the fetching of the entry's own
- * imports, after its first frame has painted: index.html's first frame
- * shows at once, never waiting for the script to arrive and run. The browser's paint timing tells first; a frame callback
- * and a timer stand in where it is missing or held back, and without a frame
- * (a hidden page) the timer starts it soon anyway.
+ * The built page starts its script, and the fetching of its stylesheets and
+ * of the entry's own imports, after its first frame has painted: index.html's
+ * first frame shows at once, never waiting for the app's files to arrive and
+ * run. The browser's paint timing tells when (started sooner, the app's
+ * files would compete with that paint); where it is missing, and for a
+ * hidden page, a timer starts it after 250 ms.
  */
 function startAfterFirstPaint(): Plugin {
   return {
@@ -60,16 +61,18 @@ function startAfterFirstPaint(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        // The entry's own imports are fetched beside it when it starts, not before the first paint.
-        const preloads: string[] = [];
-        const page = html.replace(/\s*<link rel="modulepreload" crossorigin href="([^"]+)">/g, (_tag, href: string) => {
-          preloads.push(href);
+        // The app's stylesheets and the entry's own imports are fetched when
+        // it starts, beside it, not before the first paint (the first frame
+        // has its style inline); the entry runs once the stylesheets are in.
+        const moved: Record<'modulepreload' | 'stylesheet', string[]> = { modulepreload: [], stylesheet: [] };
+        const page = html.replace(/\s*<link rel="(modulepreload|stylesheet)" crossorigin href="([^"]+)">/g, (_tag, rel: 'modulepreload' | 'stylesheet', href: string) => {
+          moved[rel].push(href);
           return '';
         });
         return page.replace(
           /<script type="module" crossorigin src="([^"]+)"><\/script>/,
           (_tag, src: string) =>
-            `<script type="module">let started = false; const start = () => { if (started) return; started = true; for (const href of ${JSON.stringify(preloads)}) { const link = document.createElement('link'); link.rel = 'modulepreload'; link.crossOrigin = ''; link.href = href; document.head.append(link); } import('${src}'); }; requestAnimationFrame(() => setTimeout(start)); setTimeout(start, 250); try { new PerformanceObserver((_, seen) => { seen.disconnect(); start(); }).observe({ type: 'paint', buffered: true }); } catch { /* no paint timing: the timers start it */ }</script>`,
+            `<script type="module">let started = false; const add = (rel, href) => { const link = document.createElement('link'); link.rel = rel; link.crossOrigin = ''; link.href = href; document.head.append(link); return link; }; const start = () => { if (started) return; started = true; for (const href of ${JSON.stringify([src, ...moved.modulepreload])}) add('modulepreload', href); const sheets = ${JSON.stringify(moved.stylesheet)}.map((href) => new Promise((done) => { const link = add('stylesheet', href); link.onload = link.onerror = done; })); void Promise.all(sheets).then(() => import('${src}')); }; setTimeout(start, 250); try { new PerformanceObserver((_, seen) => { seen.disconnect(); start(); }).observe({ type: 'paint', buffered: true }); } catch { /* no paint timing: the timers start it */ }</script>`,
         );
       },
     },
