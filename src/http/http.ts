@@ -17,7 +17,6 @@ export const CONNECT_TIMEOUT_MS = 10000;
 export const RECEIVE_TIMEOUT_MS = 10000;
 export const MAX_REDIRECTS = 5;
 
-
 export interface HttpOptions {
   baseUrl: string;
   hooks: ResponseHooks;
