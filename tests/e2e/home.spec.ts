@@ -220,7 +220,7 @@ test.describe('the self-run list', () => {
     await page.goBack();
     await list.locator('[data-action="购物车"]').click();
     await expect(page.locator('.page-stack__page')).toHaveCount(1);
-    await expect(page.locator('.van-tabbar-item--active')).toHaveAttribute('data-tab', '购物车');
+    await expect(page.locator('[data-tab][aria-selected="true"]')).toHaveAttribute('data-tab', '购物车');
   });
 
   test('logged out: no order badge, and "订单" ends on the login page', async ({ page }) => {
