@@ -20,28 +20,18 @@ function removeFirstFrame(): void {
   document.getElementById('first-frame')?.remove();
 }
 
-/**
- * Code that pages after the first need, loaded once the first screen shows:
- * a job a task, so that none holds the first screen's answers up for long.
- */
-const laterJobs: readonly (() => void)[] = [
+/** Code that pages after the first need, loaded once the first screen shows. */
+function loadForLaterPages(): void {
   // The agreements, the cities and the cart: no first screen waits for them.
-  () => Global.loadAppData(),
+  Global.loadAppData();
   // WeChat, the IM account and the map SDK: only later pages use them.
-  () => void Global.initLaterServices().catch((error: unknown) => console.log(`start-up: the later services failed: ${errorText(error)}`)),
+  Global.initLaterServices().catch((error: unknown) => console.log(`start-up: the later services failed: ${errorText(error)}`));
   // Vant's icon glyphs: only pages after the first draw Vant icons.
-  () => void import('vant-icon-glyphs.css'),
+  void import('vant-icon-glyphs.css');
   // The member and cart controllers, kept for the run, for the shell's other tabs.
-  () => void registry.loadKept(),
+  void registry.loadKept();
   // Where the other pages' code is, so the first page opened loads at once.
-  () => void loadPageCode(),
-];
-
-async function loadForLaterPages(): Promise<void> {
-  for (const job of laterJobs) {
-    await nextTask();
-    job();
-  }
+  void loadPageCode();
 }
 
 async function main(): Promise<void> {
@@ -64,9 +54,9 @@ async function main(): Promise<void> {
   // The first screen's requests fetch axios's code once it shows.
   holdAxiosUntil(shown);
   createApp(MyApp).use(router).mount('#app');
-  // What only later pages need starts in tasks of its own, so the first
+  // What only later pages need starts in a task of its own, so the first
   // screen's task ends with its render.
-  void shown.then(loadForLaterPages);
+  void shown.then(nextTask).then(loadForLaterPages);
   if (isNative()) installHardwareBack();
   void QvStatusBarUtils.setAndroidTransparentBar();
 }
