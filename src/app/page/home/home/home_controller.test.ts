@@ -101,6 +101,21 @@ describe('the recommended shops', () => {
     expect(home.shopList.map((s) => s.storeName)).toEqual(['第3次']);
   });
 
+  it.each([
+    ['answers', records([shopNamed('胡同涮肉')])],
+    ['fails', new Error('offline')],
+  ])('marks the shops of the customer’s city ended once that request %s, not on the first request of no place', async (_, answer) => {
+    let asked = 0;
+    const home = await start({ [SHOPS]: () => (++asked === 1 ? records([shopNamed('老街烩面')]) : answer) });
+    expect(home.placedShopsEnded).toBe(false);
+    home.suggestShopList('', undefined, true, false);
+    await settle();
+    expect(home.placedShopsEnded).toBe(false);
+    home.reloadNearby('北京市');
+    await settle();
+    expect(home.placedShopsEnded).toBe(true);
+  });
+
   it('keeps what it showed when a reload fails', async () => {
     let asked = 0;
     const home = await start({ [SHOPS]: () => (++asked === 1 ? records([shopNamed('老街烩面')]) : new Error('offline')) });

@@ -35,6 +35,12 @@ export class HomeController extends Controller {
   selfRunLoaded = false;
   /** A shop-list request is under way. */
   shopsLoading = false;
+  /**
+   * A shop list asked for with the customer's city has answered or failed.
+   * The list asked for first has no place yet: the page waits a while for
+   * this one rather than show those shops and swap them at once.
+   */
+  placedShopsEnded = false;
   /** Only the answer to the latest shop-list request is shown. */
   private shopRequests = new LatestRequest();
 
@@ -100,6 +106,13 @@ export class HomeController extends Controller {
   }
 
   private loadShops(options: { cityName?: string; sort?: ShopSort }): void {
-    loadShopList(this, this.shopRequests, HomeApi.suggestShopList(options));
+    const request = HomeApi.suggestShopList(options);
+    loadShopList(this, this.shopRequests, request);
+    if (options.cityName) {
+      void request.then(
+        () => (this.placedShopsEnded = true),
+        () => (this.placedShopsEnded = true),
+      );
+    }
   }
 }
