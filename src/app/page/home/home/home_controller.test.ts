@@ -3,7 +3,7 @@ import { product, shop } from '@/app/model/model_samples.test-kit';
 import { resetServices, serviceRig, type ServiceRig } from '@/app/net/api/api.test-kit';
 import { registry } from '@/core/registry';
 import { answerByPath, held, queriesTo, records, REFUSED, settle } from './home.test-kit';
-import { HomeController, shopSort } from './home_controller';
+import { HomeController, PLACE_WAIT_MS, shopSort } from './home_controller';
 
 let rig: ServiceRig;
 
@@ -114,6 +114,21 @@ describe('the recommended shops', () => {
     home.reloadNearby('北京市');
     await settle();
     expect(home.placedShopsEnded).toBe(true);
+    expect(home.shopsShown).toBe(true);
+  });
+
+  it('shows the shops of no place after waiting a second for those of the city', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const home = await start();
+      expect(home.shopsShown).toBe(false);
+      vi.advanceTimersByTime(PLACE_WAIT_MS / 2);
+      expect(home.shopsShown).toBe(false);
+      vi.advanceTimersByTime(PLACE_WAIT_MS / 2);
+      expect([home.shopsShown, home.placedShopsEnded]).toEqual([true, false]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('keeps what it showed when a reload fails', async () => {

@@ -14,6 +14,8 @@ import { loadShopList } from './shop_list_load';
 export const COLLAPSED_CATEGORIES = 10;
 /** The self-run strip shows this many goods. */
 export const SELF_RUN_STRIP = 3;
+/** The shops wait this long at most for the list of the customer's city. */
+export const PLACE_WAIT_MS = 1000;
 
 /** The shop-list order of the filter menu's two sort entries. */
 export function shopSort(salesFirst: boolean | null | undefined, ratingFirst: boolean | null | undefined): ShopSort {
@@ -35,12 +37,11 @@ export class HomeController extends Controller {
   selfRunLoaded = false;
   /** A shop-list request is under way. */
   shopsLoading = false;
-  /**
-   * A shop list asked for with the customer's city has answered or failed.
-   * The list asked for first has no place yet: the page waits a while for
-   * this one rather than show those shops and swap them at once.
-   */
+  /** A shop list asked for with the customer's city has answered or failed. */
   placedShopsEnded = false;
+  /** The shops have waited PLACE_WAIT_MS for that list. */
+  placeWaitOver = false;
+  private placeWait: ReturnType<typeof setTimeout> | undefined;
   /** Only the answer to the latest shop-list request is shown. */
   private shopRequests = new LatestRequest();
 
@@ -54,6 +55,15 @@ export class HomeController extends Controller {
    */
   get sectionsReady(): boolean {
     return this.categoriesLoaded && this.selfRunLoaded;
+  }
+
+  /**
+   * The shops show once the list of the customer's city has ended, or after
+   * a short wait: the list asked for first has no place yet, and showing it
+   * would swap its shops for the city's a moment later.
+   */
+  get shopsShown(): boolean {
+    return this.placedShopsEnded || this.placeWaitOver;
   }
 
   override onInit(): void {
@@ -75,6 +85,11 @@ export class HomeController extends Controller {
       .finally(() => (this.selfRunLoaded = true));
     // Before any location fix: no place, so empty location texts.
     this.loadShops({});
+    this.placeWait = setTimeout(() => (this.placeWaitOver = true), PLACE_WAIT_MS);
+  }
+
+  override onClose(): void {
+    clearTimeout(this.placeWait);
   }
 
   /** Toggles the grid between the first ten categories and all. */
@@ -109,10 +124,8 @@ export class HomeController extends Controller {
     const request = HomeApi.suggestShopList(options);
     loadShopList(this, this.shopRequests, request);
     if (options.cityName) {
-      void request.then(
-        () => (this.placedShopsEnded = true),
-        () => (this.placedShopsEnded = true),
-      );
+      const ended = (): void => void (this.placedShopsEnded = true);
+      request.then(ended, ended);
     }
   }
 }
