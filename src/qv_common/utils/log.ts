@@ -27,12 +27,10 @@ function write(level: LogLevel, message: string): void {
   if (ORDER[level] < ORDER[threshold]) return;
   const line = maskPersonal(message);
   // The one place that writes to the console.
-  /* eslint-disable no-console */
   if (level === 'error') console.error(line);
   else if (level === 'warn') console.warn(line);
   else if (level === 'info') console.info(line);
   else console.debug(line);
-  /* eslint-enable no-console */
 }
 
 export const log = Object.freeze({
