@@ -8,6 +8,24 @@ export class FormatError extends Error {
   }
 }
 
+/**
+ * The server said no: an envelope whose code is not 200. It carries the
+ * code and the server's "msg" so that the page can say why.
+ */
+export class Refusal extends Error {
+  constructor(
+    readonly code: number | undefined,
+    readonly msg: string,
+  ) {
+    super(`refused (code ${code ?? 'none'}${msg ? `: ${msg}` : ''})`);
+    this.name = 'Refusal';
+  }
+
+  static of(res: BaseRes): Refusal {
+    return new Refusal(res.code, res.msg);
+  }
+}
+
 /** Checks the kind of "data"; throws FormatError for another kind. */
 export type DataReader<T> = (value: unknown) => T;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReader } from '@/app/model/json_reader';
-import { BaseRes, FormatError } from '@/http/base_response';
+import { BaseRes, FormatError, Refusal } from '@/http/base_response';
 import { Forms, type ResultForm } from './result_forms';
 
 // A tiny model: an object with a required integer "n".
@@ -8,13 +8,15 @@ const readN = (json: unknown) => JsonReader.of(json, 'N').requiredInt('n');
 const ok = (data: unknown) => ({ code: 200, msg: '', data });
 const refused = { code: 500, msg: '请求失败' };
 const FAILS = Symbol('fails');
+/** The form failed with the server's refusal, so a page can say why. */
+const REFUSED = Symbol('refused');
 
 const forms: [string, ResultForm<unknown>, success: [unknown, unknown], refusal: unknown, wrongKind: unknown][] = [
-  ['list', Forms.list(readN), [ok([{ n: 1 }, { n: 2 }]), [1, 2]], [], ok({})],
-  ['page', Forms.page('records', readN), [ok({ records: [{ n: 3 }] }), [3]], FAILS, ok([])],
-  ['strict page', Forms.strictPage('records', readN), [ok({ records: [{ n: 3 }] }), [3]], FAILS, ok('x')],
-  ['lenient page', Forms.lenientPage('list', readN), [ok({ list: [{ n: 3 }] }), [3]], [], ok([])],
-  ['search page', Forms.lenientStrictPage('records', readN), [ok({ records: [] }), []], [], ok(1)],
+  ['list', Forms.list(readN), [ok([{ n: 1 }, { n: 2 }]), [1, 2]], REFUSED, ok({})],
+  ['page', Forms.page('records', readN), [ok({ records: [{ n: 3 }] }), [3]], REFUSED, ok([])],
+  ['strict page', Forms.strictPage('records', readN), [ok({ records: [{ n: 3 }] }), [3]], REFUSED, ok('x')],
+  ['lenient page', Forms.lenientPage('list', readN), [ok({ list: [{ n: 3 }] }), [3]], REFUSED, ok([])],
+  ['search page', Forms.lenientStrictPage('records', readN), [ok({ records: [] }), []], REFUSED, ok(1)],
   ['object', Forms.object(readN), [ok({ n: 4 }), 4], null, ok([{ n: 4 }])],
   ['built object', Forms.built(readN), [ok({ n: 4 }), 4], FAILS, ok('x')],
   ['map', Forms.map(), [ok({ a: [1] }), { a: [1] }], {}, ok([])],
@@ -27,6 +29,7 @@ async function outcome(form: ResultForm<unknown>, answer: unknown): Promise<unkn
   try {
     return form(answer);
   } catch (error) {
+    if (error instanceof Refusal) return REFUSED;
     expect(error).toBeInstanceOf(FormatError);
     return FAILS;
   }
@@ -44,6 +47,20 @@ describe('the plain flag form', () => {
     expect(await outcome(Forms.flag(), ok(data))).toBe(true);
   });
   it('is false on a refusal', async () => expect(await outcome(Forms.flag(), refused)).toBe(false));
+});
+
+describe('list forms tell an accepted answer without data from a refusal', () => {
+  it.each([
+    ['list', Forms.list(readN), []],
+    ['page', Forms.page('records', readN), FAILS],
+    ['lenient page', Forms.lenientPage('records', readN), []],
+    ['search page', Forms.lenientStrictPage('records', readN), []],
+  ])('%s', async (_name, form, expected) => {
+    expect(await outcome(form, { code: 200, msg: '', data: null })).toEqual(expected);
+  });
+  it('carries the code and "msg" of a refusal', () => {
+    expect(() => Forms.list(readN)({ code: 500, msg: '店铺已打烊' })).toThrow(expect.objectContaining({ code: 500, msg: '店铺已打烊' }));
+  });
 });
 
 describe('page forms tell an absent key apart', () => {

@@ -2,7 +2,7 @@
 // Each form reads the envelope for the kind of "data" it expects; "no data"
 // means a refusal (a code other than 200) or an answer that carried none.
 import type { ModelReader } from '@/app/model/json_reader';
-import { BaseRes, FormatError, isJsonObject, type DataReader } from '@/http/base_response';
+import { BaseRes, FormatError, Refusal, isJsonObject, type DataReader } from '@/http/base_response';
 
 /** The kind of "data" an envelope accepts. */
 export type DataKind = 'list' | 'object' | 'text' | 'bool' | 'any';
@@ -27,8 +27,15 @@ export function readEnvelope<T>(answer: unknown, kind: DataKind): BaseRes<T> {
   return BaseRes.fromJson(answer, dataOf<T>(kind));
 }
 
-function noData(res: BaseRes): FormatError {
+/** A refusal, or an accepted answer that carried no data. */
+function noData(res: BaseRes): Error {
+  if (refused(res)) return Refusal.of(res);
   return new FormatError(`no data (code ${res.code ?? 'none'}${res.msg ? `: ${res.msg}` : ''})`);
+}
+
+/** The server said no: a list read from it would look empty when it is not. */
+function refused(res: BaseRes): boolean {
+  return !res.success;
 }
 
 /**
@@ -39,7 +46,7 @@ function paged<T>(key: string, read: ModelReader<T>, rules: { noData: 'fail' | '
   return (answer) => {
     const res = readEnvelope<Record<string, unknown>>(answer, 'object');
     if (!res.data) {
-      if (rules.noData === 'fail') throw noData(res);
+      if (rules.noData === 'fail' || refused(res)) throw noData(res);
       return [];
     }
     const items = res.data[key];
@@ -53,9 +60,13 @@ function paged<T>(key: string, read: ModelReader<T>, rules: { noData: 'fail' | '
 }
 
 export const Forms = {
-  /** One model per element of the "data" array; no data: an empty list. */
+  /** One model per element of the "data" array; accepted with no data: an empty list; a refusal fails. */
   list<T>(read: ModelReader<T>): ResultForm<T[]> {
-    return (answer) => (readEnvelope<unknown[]>(answer, 'list').data ?? []).map(read);
+    return (answer) => {
+      const res = readEnvelope<unknown[]>(answer, 'list');
+      if (refused(res)) throw Refusal.of(res);
+      return (res.data ?? []).map(read);
+    };
   },
 
   /** The array under a key of the "data" object; an absent key gives an empty list, no data fails. */
@@ -68,12 +79,12 @@ export const Forms = {
     return paged(key, read, { noData: 'fail', absentKey: 'fail' });
   },
 
-  /** As page, but no data gives an empty list. */
+  /** As page, but an accepted answer with no data gives an empty list (a refusal still fails). */
   lenientPage<T>(key: string, read: ModelReader<T>): ResultForm<T[]> {
     return paged(key, read, { noData: 'empty', absentKey: 'empty' });
   },
 
-  /** The search lists: no data gives an empty list, but an accepted answer must hold the key. */
+  /** The search lists: accepted with no data gives an empty list, but must hold the key when it has data; a refusal fails. */
   lenientStrictPage<T>(key: string, read: ModelReader<T>): ResultForm<T[]> {
     return paged(key, read, { noData: 'empty', absentKey: 'fail' });
   },

@@ -64,11 +64,9 @@ describe('HomeApi results', () => {
   const shop = { id: 1, storeName: '老街烩面', rateNum: 4.5 };
   it.each([
     ['the cart', () => HomeApi.getCartList(), ok([{ storeId: 1, productList: [] }]), (v: unknown) => expect(v).toHaveLength(1)],
-    ['a refused cart', () => HomeApi.getCartList(), { code: 500, msg: 'x' }, (v: unknown) => expect(v).toEqual([])],
     ['the city map', () => HomeApi.getCityList(), ok({ china: [], hot: [] }), (v: unknown) => expect(v).toEqual({ china: [], hot: [] })],
     ['a refused city map', () => HomeApi.getCityList(), { code: 500 }, (v: unknown) => expect(v).toEqual({})],
     ['shops', () => HomeApi.suggestShopList(), ok({ records: [shop] }), (v: unknown) => expect((v as { storeName: string }[])[0].storeName).toBe('老街烩面')],
-    ['a refused search', () => HomeApi.doSearch('x', 0), { code: 500 }, (v: unknown) => expect(v).toEqual([])],
     ['a refused deletion', () => HomeApi.delAllCart([1]), { code: 500 }, (v: unknown) => expect(v).toBe(false)],
     ['an addition: the cart after it', () => HomeApi.addCart('12', '305'), ok([{ storeId: 1, productList: [] }, { storeId: 2, productList: [] }]), (v: unknown) => expect((v as BaseRes<unknown[]>).data).toHaveLength(2)],
     ['a refused addition keeps its message', () => HomeApi.addCart('12', '305'), { code: 500, msg: '库存不足' }, (v: unknown) => expect([(v as BaseRes).success, (v as BaseRes).msg]).toEqual([false, '库存不足'])],
@@ -81,6 +79,8 @@ describe('HomeApi results', () => {
 
   it.each([
     ['shops, refused', () => HomeApi.suggestShopList(), { code: 500 }],
+    ['a refused cart', () => HomeApi.getCartList(), { code: 500, msg: 'x' }],
+    ['a refused search', () => HomeApi.doSearch('x', 0), { code: 500 }],
     ['shops without "records"', () => HomeApi.getRemoList(null, '', '', '', 2), ok({})],
     ['self-run goods without "records"', () => HomeApi.getSelfProductList(), ok({})],
     ['a search without "records"', () => HomeApi.doSearch('x', 1), ok({ total: 0 })],

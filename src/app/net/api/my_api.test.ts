@@ -51,7 +51,6 @@ describe('MyApi results', () => {
     ['a refused follow', () => MyApi.doSaveAttention(1), refused, false],
     ['a profile change', () => MyApi.updateUserInfo({ nickname: 'x' }), ok(true), true],
     ['a refused profile change', () => MyApi.updateUserInfo({ nickname: 'x' }), refused, null],
-    ['a refused team list', () => MyApi.getTeamList(), refused, []],
   ])('%s', async (_name, call, body, expected) => {
     const rig = await serviceRig();
     rig.answer(body);
@@ -60,6 +59,7 @@ describe('MyApi results', () => {
 
   it.each([
     ['a refused coupon page', () => MyApi.getCouponList(1), refused],
+    ['a refused team list', () => MyApi.getTeamList(), refused],
     ['a refused follow page', () => MyApi.getConcernList(), refused],
     ['a refused rating page', () => MyApi.getShopRatingList(1, 0), refused],
     ['a refused history page', () => MyApi.getRecordList(), refused],

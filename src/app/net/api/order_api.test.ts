@@ -37,7 +37,6 @@ describe('OrderApi results', () => {
     ['a deletion answered 201', () => OrderApi.deleteOrder(1), { code: 201, msg: '', data: null }, (v: unknown) => expect(v).toBe(false)],
     ['the pickup code', () => OrderApi.qrCodeCreate('SN1'), ok('LLG-PICKUP-SN1'), (v: unknown) => expect(v).toBe('LLG-PICKUP-SN1')],
     ['a refused pickup code', () => OrderApi.qrCodeCreate('SN1'), refused, (v: unknown) => expect(v).toBeNull()],
-    ['refused reasons', () => OrderApi.applicationType(), refused, (v: unknown) => expect(v).toEqual([])],
     ['an empty tracking record', () => OrderApi.viewLogistics('SN1'), ok({}), (v: unknown) => expect(v).toMatchObject({ nu: null, data: null })],
   ])('%s', async (_name, call, body, check) => {
     const rig = await serviceRig();
@@ -47,6 +46,7 @@ describe('OrderApi results', () => {
 
   it.each([
     ['a refused order page', () => OrderApi.getOrderList(0), refused],
+    ['refused reasons', () => OrderApi.applicationType(), refused],
     ['a refused refund record', () => OrderApi.refundOrderDetails('SN1'), refused],
     ['a refused tracking record', () => OrderApi.viewLogistics('SN1'), refused],
     ['refused order details', () => OrderApi.orderDetails(1), refused],

@@ -16,12 +16,18 @@ describe('PayApi', () => {
   });
 
   it.each([
-    ['a refusal', { code: 500, msg: 'x' }],
     ['no "list"', { code: 200, data: {} }],
-  ])('%s gives an empty list', async (_name, answer) => {
+    ['no data', { code: 200, data: null }],
+  ])('an accepted answer with %s gives an empty list', async (_name, answer) => {
     const rig = await serviceRig();
     rig.answer(answer);
     expect(await PayApi.getBillList('2024-03')).toEqual([]);
+  });
+
+  it('a refusal fails with its message, never an empty month', async () => {
+    const rig = await serviceRig();
+    rig.answer({ code: 500, msg: '账户已冻结' });
+    await expect(PayApi.getBillList('2024-03')).rejects.toThrow(expect.objectContaining({ name: 'Refusal', msg: '账户已冻结' }));
   });
 
   it('reads each row, and a row of another kind fails', async () => {

@@ -32,10 +32,10 @@ describe('ShopApi requests', () => {
 });
 
 describe('ShopApi results', () => {
-  it('a refused goods group page gives an empty list; groups need "id" and "name"', async () => {
+  it('a refused goods group page fails with the refusal; groups need "id" and "name"', async () => {
     const rig = await serviceRig();
-    rig.answer({ code: 500 });
-    expect(await ShopApi.getMerchantGroupProduct(1, 2)).toEqual([]);
+    rig.answer({ code: 500, msg: '店铺已下线' });
+    await expect(ShopApi.getMerchantGroupProduct(1, 2)).rejects.toThrow(expect.objectContaining({ name: 'Refusal', msg: '店铺已下线' }));
     rig.answer({ code: 200, data: [{ id: 1 }] });
     await expect(ShopApi.getMerchantDetailGroup(1)).rejects.toThrow('"name" is required');
   });

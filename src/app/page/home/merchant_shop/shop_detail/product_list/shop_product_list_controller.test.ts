@@ -119,7 +119,7 @@ describe('choosing a group', () => {
     expect(goodsIds(tab)).toEqual([220, 221]);
   });
 
-  it('a refused group empties the column; a failed one keeps what it showed', async () => {
+  it('a refused or failed group keeps what the column showed', async () => {
     const tab = await openTab();
     rig.answers[goodsPath(22)] = transportFailure('ERR_NETWORK');
     tab.tapGroup(1);
@@ -128,7 +128,7 @@ describe('choosing a group', () => {
     rig.answers[goodsPath(23)] = refused;
     tab.tapGroup(2);
     await flush();
-    expect(tab.goodsList).toEqual([]);
+    expect(goodsIds(tab)).toEqual([210, 211]);
   });
 });
 
