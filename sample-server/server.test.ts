@@ -413,3 +413,43 @@ describe('every endpoint answers the sample user', () => {
     expect([status, json.code, json.msg]).toEqual([200, 200, expect.any(String)]);
   });
 });
+
+describe('test faults', () => {
+  const fault = (body: unknown) => fetch(`${base}__test/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const cities = async () => {
+    const answer = await fetch(`${base}customer/china`);
+    return { status: answer.status, type: answer.headers.get('content-type'), text: await answer.text() };
+  };
+
+  it.each([
+    ['html', (a: { status: number; type: string | null }) => expect([a.status, a.type]).toEqual([200, 'text/html; charset=utf-8'])],
+    ['invalidJson', (a: { text: string }) => expect(() => JSON.parse(a.text) as unknown).toThrow()],
+    ['status500', (a: { status: number }) => expect(a.status).toBe(500)],
+    ['status401', (a: { status: number }) => expect(a.status).toBe(401)],
+    ['refusal', (a: { text: string }) => expect(JSON.parse(a.text)).toEqual({ code: 500, msg: '服务繁忙' })],
+    ['refusalNoMsg', (a: { text: string }) => expect(JSON.parse(a.text)).toEqual({ code: 500 })],
+    ['wrongData', (a: { text: string }) => expect(JSON.parse(a.text)).toMatchObject({ code: 200, data: 'oops' })],
+  ])('%s, for the next request only', async (kind, check) => {
+    expect((await fault({ method: 'GET', path: 'customer/china', kind })).status).toBe(200);
+    check(await cities());
+    expect(JSON.parse((await cities()).text)).toMatchObject({ code: 200 });
+  });
+
+  it('writes numbers as text, counts down its times, and is cleared by a reset', async () => {
+    await fault({ path: 'customer/chin*', kind: 'numbersAsText', times: 2 });
+    const first = JSON.parse((await cities()).text) as { code: number; data: { china: { id: unknown }[] } };
+    expect(first.code).toBe(200);
+    expect(JSON.stringify(first.data)).not.toMatch(/:\d/);
+    await cities();
+    expect((await cities()).text).toMatch(/"id":\d/);
+    await fault({ path: 'customer/china', kind: 'refusal', times: 5 });
+    await fetch(`${base}__test/reset`, { method: 'POST' });
+    expect(JSON.parse((await cities()).text)).toMatchObject({ code: 200 });
+  });
+
+  it('cuts the connection, and refuses a fault it can\'t read', async () => {
+    await fault({ path: 'customer/china', kind: 'drop' });
+    await expect(fetch(`${base}customer/china`)).rejects.toThrow();
+    expect((await fault({ path: 'customer/china', kind: 'explode' })).status).toBe(400);
+  });
+});

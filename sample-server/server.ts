@@ -5,6 +5,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createGzip } from 'node:zlib';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { Faults, numbersAsText, type Fault } from './faults';
 import { ApiRouter, type ApiAnswer, type ApiRequest } from './router';
 import { registerRoutes } from './routes/index';
 import { SampleState } from './state';
@@ -41,6 +42,7 @@ export function createSampleServer(options: SampleServerOptions): { server: Serv
   if (options.log === false) state.log = () => {};
   const api = new ApiRouter();
   registerRoutes(api, state);
+  const faults = new Faults();
 
   const dist = options.distDir ? resolve(options.distDir) : undefined;
 
@@ -61,7 +63,14 @@ export function createSampleServer(options: SampleServerOptions): { server: Serv
 
     if (path === '/__test/reset' && req.method === 'POST') {
       state.reset();
+      faults.clear();
       return send(res, 200, 'application/json; charset=utf-8', JSON.stringify({ code: 200, msg: 'reset' }));
+    }
+    if (path === '/__test/fault' && req.method === 'POST') {
+      const fault = Faults.read(await readBody(req));
+      if (!fault) return send(res, 400, 'application/json; charset=utf-8', JSON.stringify({ code: 400, msg: 'not a fault' }));
+      faults.add(fault);
+      return send(res, 200, 'application/json; charset=utf-8', JSON.stringify({ code: 200, msg: 'fault set' }));
     }
     if (path === '/store-api/platform/config/privacyPolicy') {
       return send(res, 200, 'text/html; charset=utf-8', state.privacyPolicy);
@@ -74,6 +83,8 @@ export function createSampleServer(options: SampleServerOptions): { server: Serv
     if (path.startsWith('/pages/')) return serveFile(req, res, PAGES_DIR, path.slice('/pages/'.length));
     const apiPath = path.slice(1);
     const route = api.match(req.method ?? 'GET', apiPath);
+    const fault = route ? faults.take(req.method ?? 'GET', apiPath) : undefined;
+    if (fault && (await misbehave(req, res, fault))) return;
     if (route) {
       const request: ApiRequest = {
         method: req.method ?? 'GET',
@@ -85,8 +96,9 @@ export function createSampleServer(options: SampleServerOptions): { server: Serv
         headers: req.headers,
         token: typeof req.headers.token === 'string' ? req.headers.token : undefined,
       };
-      const answer = await route.handler(request);
+      let answer = await route.handler(request);
       if (options.log) console.log(`${request.method} /${apiPath} → ${'raw' in answer ? 'raw' : answer.code}`);
+      if (fault?.kind === 'numbersAsText' && !('raw' in answer)) answer = numbersAsText(answer) as ApiAnswer;
       return reply(res, answer);
     }
     if (api.knowsPath(apiPath)) {
@@ -107,6 +119,42 @@ export function createSampleServer(options: SampleServerOptions): { server: Serv
         server.listen(options.port, options.host ?? '127.0.0.1', () => done(`http://${options.host ?? '127.0.0.1'}:${options.port}/`));
       }),
   };
+}
+
+/** Answers as the fault says; false for the faults that change the real answer instead. */
+async function misbehave(req: IncomingMessage, res: ServerResponse, fault: Fault): Promise<boolean> {
+  const json = 'application/json; charset=utf-8';
+  switch (fault.kind) {
+    case 'html':
+      send(res, 200, 'text/html; charset=utf-8', '<!doctype html><title>维护中</title><p>系统维护中</p>');
+      return true;
+    case 'invalidJson':
+      send(res, 200, json, '{"code":200,"data":[');
+      return true;
+    case 'status500':
+      send(res, 500, 'text/html; charset=utf-8', '<h1>500 Internal Server Error</h1>');
+      return true;
+    case 'status401':
+      send(res, 401, json, JSON.stringify({ code: 401, msg: 'unauthorized' }));
+      return true;
+    case 'refusal':
+      send(res, 200, json, JSON.stringify({ code: 500, msg: fault.msg ?? '服务繁忙' }));
+      return true;
+    case 'refusalNoMsg':
+      send(res, 200, json, JSON.stringify({ code: 500 }));
+      return true;
+    case 'wrongData':
+      send(res, 200, json, JSON.stringify({ code: 200, msg: '', data: 'oops' }));
+      return true;
+    case 'drop':
+      req.socket.destroy();
+      return true;
+    case 'hang':
+      await new Promise((done) => setTimeout(done, fault.delayMs ?? 20000));
+      return false;
+    case 'numbersAsText':
+      return false;
+  }
 }
 
 function reply(res: ServerResponse, answer: ApiAnswer): void {
