@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { e2eEnv } from './e2e_env.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const reports = join(root, 'test-results', 'reports');
@@ -55,16 +56,7 @@ check('production build', run('production build', 'npx', ['vite', 'build']));
 check('first-visit size', run('first-visit size', 'node', ['scripts/size.mjs']));
 
 const e2ePort = process.env.E2E_PORT ?? '9311';
-const e2eBase = `http://127.0.0.1:${e2ePort}/`;
-const e2eBuilt = run('browser-test build', 'npx', ['vite', 'build', '--outDir', 'dist-e2e'], {
-  VITE_API_BASE_URL: e2eBase,
-  VITE_IMAGE_BASE_URL: `${e2eBase}images/`,
-  VITE_PRIVACY_POLICY_URL: `${e2eBase}store-api/platform/config/privacyPolicy`,
-  // The sample store names the city of a point, so a test with a location has a fix with a city.
-  VITE_GEOCODER_URL: `${e2eBase}sample/geocoder?lat={lat}&lng={lng}`,
-  VITE_IM_SERVICE_URL: `${e2eBase}im/`,
-  VITE_MEMBER_BANNER_URL: `${e2eBase}pages/local_operator.html`,
-});
+const e2eBuilt = run('browser-test build', 'npx', ['vite', 'build', '--outDir', 'dist-e2e'], e2eEnv(e2ePort));
 check('browser-test build', e2eBuilt);
 if (e2eBuilt) {
   const e2eReport = join(reports, 'playwright.json');
