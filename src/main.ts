@@ -5,9 +5,10 @@ import 'vant/es/style/base.css';
 import './style.css';
 import { installScreenUtil } from '@/config/screen_util';
 import { Global } from '@/global';
-import { holdAxiosUntil } from '@/http/axios_code';
+import { Http } from '@/http/http';
+import { browserProbe, whenFirstScreenQuiet } from '@/first_screen_quiet';
 import { loadPageCode } from '@/routers/base_bindings';
-import { createAppRouter } from '@/routers/router_factory';
+import { createAppRouter, Routes } from '@/routers/router_factory';
 import { isNewFeaturePage } from '@/start_up';
 import { QvStatusBarUtils } from '@/qv_common/utils/qv_status_bar_utils';
 import { installHardwareBack } from '@/core/navigation';
@@ -20,10 +21,8 @@ function removeFirstFrame(): void {
   document.getElementById('first-frame')?.remove();
 }
 
-/** Code that pages after the first need, loaded once the first screen shows. */
+/** Code that pages after the first need, loaded once the first screen is complete. */
 function loadForLaterPages(): void {
-  // The agreements, the cities and the cart: no first screen waits for them.
-  Global.loadAppData();
   // WeChat, the IM account and the map SDK: only later pages use them.
   Global.initLaterServices().catch((error: unknown) => console.log(`start-up: the later services failed: ${errorText(error)}`));
   // Vant's icon glyphs: only pages after the first draw Vant icons.
@@ -42,6 +41,9 @@ async function main(): Promise<void> {
     console.log(`start-up: global set-up failed: ${errorText(error)}`);
   }
   const showGuide = await isNewFeaturePage();
+  // The agreements, the cities (the home tab's shops wait for the customer's
+  // city among them) and the cart go out now, beside the home tab's code.
+  if (!showGuide) Global.loadAppData();
   await nextTask();
   installScreenUtil();
   const router = createAppRouter(showGuide);
@@ -51,12 +53,21 @@ async function main(): Promise<void> {
     .then(() => nextTick())
     .catch((error: unknown) => console.log(`start-up: the first route failed: ${errorText(error)}`))
     .finally(removeFirstFrame);
-  // The first screen's requests fetch axios's code once it shows.
-  holdAxiosUntil(shown);
+  if (showGuide) void shown.then(() => Global.loadAppData());
+  // A page opened after the first one (or opened first, by its address)
+  // needs the later code now.
+  const leftFirstScreen = new Promise<void>((left) => {
+    const stop = router.afterEach((to) => {
+      if (to.path === Routes.home || to.path === Routes.newFeature) return;
+      stop();
+      left();
+    });
+  });
   createApp(MyApp).use(router).mount('#app');
-  // What only later pages need starts in a task of its own, so the first
-  // screen's task ends with its render.
-  void shown.then(nextTask).then(loadForLaterPages);
+  // What only later pages need waits until the first screen's data and
+  // pictures are in and the browser is idle (or the first tap, or another page).
+  const probe = browserProbe(() => (Http.exists ? Http.instance.inFlight : 0));
+  void whenFirstScreenQuiet(shown.then(nextTask), { probe, sooner: leftFirstScreen }).then(loadForLaterPages);
   if (isNative()) installHardwareBack();
   void QvStatusBarUtils.setAndroidTransparentBar();
 }
