@@ -21,8 +21,12 @@ function removeFirstFrame(): void {
   document.getElementById('first-frame')?.remove();
 }
 
+const LATER_CODE_MARK = 'later-code';
+
 /** Code that pages after the first need, loaded once the first screen is complete. */
 function loadForLaterPages(): void {
+  // Where the first screen ends in a profile: what loads from here on waited for it.
+  performance.mark(LATER_CODE_MARK);
   // WeChat, the IM account and the map SDK: only later pages use them.
   Global.initLaterServices().catch((error: unknown) => console.log(`start-up: the later services failed: ${errorText(error)}`));
   // Vant's icon glyphs: only pages after the first draw Vant icons.
