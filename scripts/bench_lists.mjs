@@ -12,6 +12,8 @@
 //                          BENCH_LISTS: names to run, comma-separated, default all;
 //                          BENCH_SHOTS: a folder for a screenshot of each list as it opened;
 //                          CHROMIUM_PATH: the browser, else chromium on PATH)
+// The functions handed to the page (addInitScript, evaluate) run in the browser:
+/* global window, document, getComputedStyle, requestAnimationFrame */
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
