@@ -1,3 +1,4 @@
+import { assetPath } from '@/qv_common/utils/asset_path';
 import { errorText } from '@/qv_common/utils/error_text';
 import { nextTask } from '@/qv_common/utils/next_task';
 import { createApp, nextTick } from 'vue';
@@ -37,7 +38,21 @@ function loadForLaterPages(): void {
   void loadPageCode();
 }
 
+/**
+ * The header picture of both first screens (the guide's and the home tab's),
+ * their largest paint: fetched now, beside their code, rather than once
+ * their stylesheet is in.
+ */
+function preloadHeaderPicture(): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = assetPath('home/bg_home', 'png');
+  document.head.append(link);
+}
+
 async function main(): Promise<void> {
+  preloadHeaderPicture();
   try {
     await Global.init();
   } catch (error) {

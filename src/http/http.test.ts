@@ -107,13 +107,15 @@ describe('what the transport reports, as the failed states read it', () => {
     }
   });
 
-  it('cancelling the shared controller cancels a request under way', async () => {
+  it('cancelling the shared controller cancels a request under way, which then no longer counts as in flight', async () => {
     const transport = new FakeTransport((request) => (request.url.includes('first') ? never() : { status: 202, body: '' }));
     const http = transport.install();
     const pending = HttpUtils.get('customer/first').catch((error: unknown) => error);
     await vi.waitFor(() => expect(transport.sent).toHaveLength(1));
+    expect(http.inFlight).toBe(1);
     http.cancelToken.abort();
     expect(await pending).toMatchObject({ kind: 'cancelled' });
+    expect(http.inFlight).toBe(0);
   });
 
   it.each([
