@@ -28,6 +28,7 @@ const LATER_CODE_MARK = 'later-code';
 function loadForLaterPages(): void {
   // Where the first screen ends in a profile: what loads from here on waited for it.
   performance.mark(LATER_CODE_MARK);
+  Global.loadAgreements();
   // WeChat, the IM account and the map SDK: only later pages use them.
   Global.initLaterServices().catch((error: unknown) => console.log(`start-up: the later services failed: ${errorText(error)}`));
   // Vant's icon glyphs: only pages after the first draw Vant icons.
@@ -60,9 +61,9 @@ async function main(): Promise<void> {
     console.log(`start-up: global set-up failed: ${errorText(error)}`);
   }
   const showGuide = await isNewFeaturePage();
-  // The agreements, the cities (the home tab's shops wait for the customer's
-  // city among them) and the cart go out now, beside the home tab's code.
-  if (!showGuide) Global.loadAppData();
+  // The cities (the home tab's shops wait for the customer's city among them)
+  // and the cart go out now, beside the home tab's code.
+  if (!showGuide) Global.loadFirstData();
   await nextTask();
   installScreenUtil();
   const router = createAppRouter(showGuide);
@@ -72,7 +73,7 @@ async function main(): Promise<void> {
     .then(() => nextTick())
     .catch((error: unknown) => console.log(`start-up: the first route failed: ${errorText(error)}`))
     .finally(removeFirstFrame);
-  if (showGuide) void shown.then(() => Global.loadAppData());
+  if (showGuide) void shown.then(() => Global.loadFirstData());
   // A page opened after the first one (or opened first, by its address)
   // needs the later code now.
   const leftFirstScreen = new Promise<void>((left) => {
