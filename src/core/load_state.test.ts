@@ -108,6 +108,15 @@ describe('LoadState', () => {
     expect([await old, await newer, state.value]).toEqual([false, true, ['new']]);
   });
 
+  it('drops a load under way once an answer that came another way is taken', async () => {
+    const { fetch, answer } = scripted<string[]>();
+    const state = new LoadState(fetch);
+    const load = state.load();
+    state.accept(['from the action']);
+    answer(['older']);
+    expect([await load, state.phase, state.value]).toEqual([false, 'shown', ['from the action']]);
+  });
+
   it('reads "absent" as empty for a detail', async () => {
     const state = new LoadState<{ id: number } | null>(() => Promise.resolve(null));
     await state.load();
