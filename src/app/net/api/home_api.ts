@@ -6,7 +6,9 @@ import { PicModel } from '@/app/model/home/pic_model';
 import { ProductModel } from '@/app/model/home/product_model';
 import { ShopModel } from '@/app/model/home/shop_model';
 import { realText } from '@/qv_common/ext/num_text';
-import type { BaseRes } from '@/http/base_response';
+import { BaseRes } from '@/http/base_response';
+import { errorText } from '@/qv_common/utils/error_text';
+import { log } from '@/qv_common/utils/log';
 import { HttpUtils } from '@/http/http_utils';
 import { CurrentPlace } from '../current_place';
 import { DataHelper, Request } from '../data_helper';
@@ -96,9 +98,21 @@ export class HomeApi {
     return Forms.flag()(await Request.get(`customer/shopp/del/${ids.map((id) => DataHelper.segment(id)).join(',')}`));
   }
 
-  /** Adds one SKU; the accepted envelope carries the cart after the addition, a refusal its "msg". */
+  /**
+   * Adds one SKU; a refusal carries its "msg". The accepted envelope carries
+   * the cart after the addition, or no data when its cart can't be read: the
+   * addition stands all the same, so an unreadable cart doesn't fail it.
+   */
   static async addCart(productId: string | number, productSkuId: string | number): Promise<BaseRes<CartModel[]>> {
     const body = DataHelper.getBaseMap().set('productId', productId).set('productSkuId', productSkuId);
-    return Forms.envelopeList(CartModel.fromJson)(await Request.post('customer/shopp', body));
+    const res = Forms.envelope()(await Request.post('customer/shopp', body));
+    if (!res.success) return new BaseRes<CartModel[]>(res.code, res.msg, undefined);
+    let cart: CartModel[] | undefined;
+    try {
+      cart = Forms.list(CartModel.fromJson)({ code: res.code, data: res.data ?? null });
+    } catch (error) {
+      log.warn(`the cart after an addition can't be read: ${errorText(error)}`);
+    }
+    return new BaseRes<CartModel[]>(res.code, res.msg, cart && res.data !== undefined ? cart : undefined);
   }
 }
