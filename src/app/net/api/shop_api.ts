@@ -38,7 +38,7 @@ export class ShopApi {
   }
 
   static async getMerchantDetail(shopId: number): Promise<ShopModel | null> {
-    return Forms.object(ShopModel.fromJson)(await Request.get(`customer/store/${seg(shopId)}`));
+    return Forms.detail(ShopModel.fromJson)(await Request.get(`customer/store/${seg(shopId)}`));
   }
 
   /** The SKU of one size and colour. */
