@@ -44,8 +44,9 @@ export class HomeApi {
     return Forms.strictPage('records', ShopModel.fromJson)(await Request.get('customer/home/suggestProduct', params));
   }
 
-  static async getSelfProductList(): Promise<ProductModel[]> {
-    return Forms.strictPage('records', ProductModel.fromJson)(await Request.get('customer/home/selfProduct', DataHelper.getBaseMap().firstPage()));
+  /** A page of 20 self-run goods, the first unless `page` (from 1) is given. */
+  static async getSelfProductList(page = 1): Promise<ProductModel[]> {
+    return Forms.strictPage('records', ProductModel.fromJson)(await Request.get('customer/home/selfProduct', DataHelper.getBaseMap().page(page)));
   }
 
   /** First-level categories. */
@@ -68,8 +69,9 @@ export class HomeApi {
     return Forms.list(ProductModel.fromJson)(await Request.get('customer/product/getRecommendedProducts'));
   }
 
-  static async getSpecialProduct(): Promise<ProductModel[]> {
-    const params = DataHelper.getBaseMap().firstPage().set('sort', 4);
+  /** A page of 20 special-price goods, the first unless `page` (from 1) is given. */
+  static async getSpecialProduct(page = 1): Promise<ProductModel[]> {
+    const params = DataHelper.getBaseMap().page(page).set('sort', 4);
     return Forms.lenientStrictPage('records', ProductModel.fromJson)(await Request.get('customer/product/specialProduct', params));
   }
 

@@ -127,7 +127,7 @@ describe('opening', () => {
   it.each([
     ['refused', refused('商品不存在')],
     ['failed in transport', transportFailure('ERR_NETWORK')],
-    ['a price written as text', ok({ ...SELF_GOODS, discountsPrice: 39 })],
+    ['an id written as text', ok({ ...SELF_GOODS, id: '903' })],
     ['data of the wrong kind', ok('903')],
   ])('%s: the failed state, no goods, no pictures, no options; "重新加载" shows them', async (_name, answer) => {
     answers['customer/product/self/903'] = answer;
