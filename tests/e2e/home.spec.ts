@@ -252,12 +252,6 @@ test.describe('the self-run list', () => {
     await list.evaluate((el) => el.scrollTo(0, 0));
     await expect(list.locator('[data-more-goods-search]')).toBeVisible();
   });
-    await expect.poll(() => goods.length).toBe(before + 1);
-    expect(query(goods.at(-1)!)).toEqual({ current: '1', size: '20' });
-    await expect(list.locator('[data-goods-item]')).toHaveCount(4);
-    await list.evaluate((el) => el.scrollTo(0, 0));
-    await expect(list.locator('[data-more-goods-search]')).toBeVisible();
-  });
 });
 
 test('the special-price tab: its goods in two columns in order; the menu changes only its titles', async ({ page }) => {
