@@ -64,29 +64,35 @@ export class AppController extends Controller {
     void load(3, (text) => (this.serviceText = text));
   }
 
+  /** Loads the cities; a failure leaves the lists as they were. */
   async getAllCity(): Promise<void> {
-    let answer: Record<string, unknown>;
     try {
-      answer = await HomeApi.getCityList();
+      await this.readCities();
     } catch (error) {
       logLoad('cities', error);
-      return;
     }
+  }
+
+  /** Reads both city lists into the app's; throws when the store's answer can't be had. */
+  async readCities(): Promise<void> {
+    const answer = await HomeApi.getCityList();
     // An element that is not an object ends the reading; the cities before it stay.
-    const readInto = (list: unknown, target: CityModel[]) => {
-      if (!Array.isArray(list)) return;
+    const read = (list: unknown): CityModel[] => {
+      const cities: CityModel[] = [];
+      if (!Array.isArray(list)) return cities;
       for (const element of list) {
-        if (!isJsonObject(element)) return;
+        if (!isJsonObject(element)) break;
         try {
-          target.push(CityModel.fromJson(element));
+          cities.push(CityModel.fromJson(element));
         } catch (error) {
           logLoad('a city', error);
-          return;
+          break;
         }
       }
+      return cities;
     };
-    readInto(answer.china, this.allCityList);
-    readInto(answer.hot, this.hotCityList);
+    this.allCityList = read(answer.china);
+    this.hotCityList = read(answer.hot);
   }
 
   /**

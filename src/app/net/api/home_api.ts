@@ -6,7 +6,7 @@ import { PicModel } from '@/app/model/home/pic_model';
 import { ProductModel } from '@/app/model/home/product_model';
 import { ShopModel } from '@/app/model/home/shop_model';
 import { realText } from '@/qv_common/ext/num_text';
-import { BaseRes } from '@/http/base_response';
+import { BaseRes, Refusal } from '@/http/base_response';
 import { errorText } from '@/qv_common/utils/error_text';
 import { log } from '@/qv_common/utils/log';
 import { HttpUtils } from '@/http/http_utils';
@@ -24,9 +24,11 @@ export class HomeApi {
     return Forms.list(CartModel.fromJson)(await Request.get('customer/shopp'));
   }
 
-  /** The "data" object with the "china" (all cities) and "hot" arrays. */
+  /** The "data" object with the "china" (all cities) and "hot" arrays; a refusal fails, so no city list looks empty. */
   static async getCityList(): Promise<Record<string, unknown>> {
-    return Forms.map()(await Request.get('customer/china'));
+    const res = Forms.envelope<Record<string, unknown>>('object')(await Request.get('customer/china'));
+    if (!res.success) throw Refusal.of(res);
+    return res.data ?? {};
   }
 
   /** The recommended shops near the held location, or in the named city. */
