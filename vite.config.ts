@@ -1,5 +1,5 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, relative } from 'node:path';
+import { dirname, relative, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
@@ -159,7 +159,7 @@ function serviceWorker(enabled: boolean): Plugin[] {
     return { manifest: entries.filter((entry) => kept.has(entry.url)), warnings: [] as string[] };
   };
   return [
-    { name: 'service-worker-out-dir', apply: 'build', configResolved: (config) => void (outDir = config.build.outDir) },
+    { name: 'service-worker-out-dir', apply: 'build', configResolved: (config) => void (outDir = resolve(config.root, config.build.outDir)) },
     ...VitePWA({
       disable: !enabled,
       strategies: 'injectManifest',
@@ -171,7 +171,7 @@ function serviceWorker(enabled: boolean): Plugin[] {
         rollupFormat: 'iife',
         globPatterns: ['index.html', 'assets/**/*.{js,css,woff2,svg,png}'],
         // Named by their content: fetched from the HTTP cache, never again.
-        dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
         manifestTransforms: [firstVisit],
       },
     }),

@@ -19,6 +19,7 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'sw.js'), 'self.addEventListener("fetch", () => {});');
   writeFileSync(join(dist, 'assets/index-Cg7B3_AF.js'), 'export {};');
   writeFileSync(join(dist, 'assets/images/home/bg_home.png'), 'png');
+  writeFileSync(join(dist, 'assets/images/home/tab-shopping.svg'), '<svg/>');
   await sample.listen();
   base = `http://127.0.0.1:${(sample.server.address() as AddressInfo).port}/`;
 });
@@ -33,6 +34,8 @@ describe('cache headers of the built app', () => {
     ['index.html', 'no-cache'],
     ['sw.js', 'no-cache'],
     ['assets/images/home/bg_home.png', 'no-cache'],
+    // The app's own pictures keep their names across releases, whatever they look like.
+    ['assets/images/home/tab-shopping.svg', 'no-cache'],
     ['assets/index-Cg7B3_AF.js', 'public, max-age=31536000, immutable'],
   ])('/%s: %s', async (path, cacheControl) => {
     const answer = await fetch(base + path);

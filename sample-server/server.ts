@@ -179,7 +179,7 @@ function safeDecode(text: string): string {
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
 /** A file of the built app named by its content (assets/name-hash.ext): it never changes. */
-const HASHED = /^assets\/.+-[\w-]{8}\.\w+$/;
+const HASHED = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
 
 /**
  * Serves a file below root; a path that climbs out of it is not found. The

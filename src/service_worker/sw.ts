@@ -32,9 +32,10 @@ precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 
 const assets = new URL('assets/', self.registration.scope);
-/** A file of the build below assets/; a name with a content hash never changes. */
+/** A file of the build below assets/. */
 const buildFile = (url: URL) => url.origin === assets.origin && url.pathname.startsWith(assets.pathname);
-const HASHED = /-[\w-]{8}\.[a-z0-9]+$/;
+/** The build names the files right in assets/ by their content: they never change. The app's own pictures sit in assets/images/. */
+const hashed = (url: URL) => !url.pathname.slice(assets.pathname.length).includes('/');
 
 const keep = (cacheName: string, maxEntries: number) => ({
   cacheName,
@@ -43,7 +44,7 @@ const keep = (cacheName: string, maxEntries: number) => ({
 const hashedFiles = new CacheFirst(keep('app-files', 300));
 // The app's own pictures keep their names across releases: shown from the cache, refreshed behind.
 const pictures = new StaleWhileRevalidate(keep('app-pictures', 200));
-const strategyFor = (url: URL): Strategy | undefined => (!buildFile(url) ? undefined : HASHED.test(url.pathname) ? hashedFiles : pictures);
+const strategyFor = (url: URL): Strategy | undefined => (!buildFile(url) ? undefined : hashed(url) ? hashedFiles : pictures);
 
 registerRoute(({ url, request }) => request.method === 'GET' && strategyFor(url) !== undefined, ({ url, event, request }) => strategyFor(url)!.handle({ event, request }));
 

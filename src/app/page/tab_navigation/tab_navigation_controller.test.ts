@@ -13,7 +13,7 @@ const TabPage = defineComponent({ name: 'TabPage', render: () => null });
 class TabPageController extends Controller {}
 const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
 /** Code that can't be fetched the first time and arrives the next. */
-const flaky = <T>(value: T) => vi.fn<() => Promise<T>>().mockImplementationOnce(offline).mockResolvedValue(value);
+const flaky = <T>(value: Awaited<T>) => vi.fn<() => Promise<T>>().mockImplementationOnce(offline).mockResolvedValue(value);
 
 const shipped = { ...tabCode };
 let shell: TabNavigationController;
