@@ -49,6 +49,8 @@ export const Settings = Object.freeze({
   aesIv: read('VITE_AES_IV', '2026122117130001'),
   /** Version shown in a browser build, where no package information exists. */
   appVersion: read('VITE_APP_VERSION', '1.0.0'),
+  /** Whether a browser build keeps its files for starts without a network (a service worker); "off" for the phone app's build. */
+  serviceWorker: read('VITE_SERVICE_WORKER', 'on') !== 'off',
 });
 
 export type AppSettings = typeof Settings;

@@ -76,16 +76,18 @@ test('the cart of two shops: ticks and totals in one request per visit, manage m
 
 test('"/cartPage" shows the same cart with a way back, loading it once', async ({ page }) => {
   await logInOnHome(page);
+  const cartLoads = recordRequests(page, 'customer/shopp');
   await page.locator('[data-tab="购物车"]').click();
   await expect(cartTab(page).locator('[data-cart-shop]')).toHaveCount(2);
-  const cartLoads = recordRequests(page, 'customer/shopp');
+  // The tab shows the app's cart at once; its own load may go out just after.
+  await expect.poll(() => cartLoads.length).toBe(1);
   await go(page, '#/cartPage');
   const cartPage = topPage(page).locator('[data-page="cartPage"]');
   await expect(cartPage.locator('[data-cart-shop]')).toHaveCount(2);
-  await expect.poll(() => cartLoads.length).toBe(1);
+  await expect.poll(() => cartLoads.length).toBe(2);
   await cartPage.getByRole('button', { name: '返回' }).click();
   await expect(cartTab(page)).toBeVisible();
-  expect(cartLoads).toHaveLength(1);
+  expect(cartLoads).toHaveLength(2);
 });
 
 test('a refused clear shows an error and keeps the lines and the badge', async ({ page }) => {
