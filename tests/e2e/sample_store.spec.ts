@@ -14,7 +14,8 @@ const PHONE: BrowserContextOptions = { viewport: { width: 375, height: 812 }, de
 test.describe('one build with the default addresses', () => {
   // test_all.mjs builds it once (E2E_ORIGIN_DIST); run alone, the set-up builds it.
   const dist = process.env.E2E_ORIGIN_DIST ?? 'dist-e2e-origin';
-  const ports = [E2E_PORT + 1, E2E_PORT + 2];
+  // The galleries' dev servers take E2E_PORT + 1 and + 2.
+  const ports = [E2E_PORT + 3, E2E_PORT + 4];
   const servers: ChildProcess[] = [];
 
   test.beforeAll(async () => {
@@ -25,7 +26,8 @@ test.describe('one build with the default addresses', () => {
       expect(built.status).toBe(0);
     }
     for (const port of ports) {
-      const server = spawn('npx', ['tsx', 'sample-server/main.ts', '--port', String(port), '--dist', dist], { env: { ...process.env, SAMPLE_SERVER_QUIET: '1' }, stdio: ['ignore', 'pipe', 'inherit'] });
+      // A group of its own, so that stopping it stops the server that tsx starts under it too.
+      const server = spawn('npx', ['tsx', 'sample-server/main.ts', '--port', String(port), '--dist', dist], { env: { ...process.env, SAMPLE_SERVER_QUIET: '1' }, stdio: ['ignore', 'pipe', 'inherit'], detached: true });
       servers.push(server);
       await new Promise<void>((listening, failed) => {
         server.stdout?.on('data', (chunk: Buffer) => chunk.toString().includes('listening') && listening());
@@ -35,7 +37,7 @@ test.describe('one build with the default addresses', () => {
   });
 
   test.afterAll(() => {
-    for (const server of servers) server.kill();
+    for (const server of servers) if (server.pid && server.exitCode === null) process.kill(-server.pid);
   });
 
   /** A phone-sized page on the server at that port; every request it makes is kept. */
