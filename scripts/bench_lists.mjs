@@ -4,7 +4,9 @@
 // each in a tab of its own (the app's code cached by then, so the figures are
 // the list's drawing). For each it prints the
 // longest task and the blocking time (the time of every task beyond 50 ms)
-// while the list first renders and while it is scrolled to its end, then the
+// while the list first renders and while it is scrolled to its end (each
+// phase lasting until the network is quiet and no long task has run for a
+// second), then the
 // list page's element count and the JS heap after the scroll. A benchmark to run
 // by hand: its figures depend on the machine, so it is never part of the tests.
 //
@@ -46,7 +48,11 @@ const LISTS = [
       await go(page, '#/search');
       await topPage(page).locator('[data-search-field] input').waitFor();
     },
-    open: (page) => topPage(page).locator('[data-search-field] input').pressSequentially('袜'),
+    // The goods are searched 2 s after typing stops.
+    open: async (page) => {
+      await topPage(page).locator('[data-search-field] input').pressSequentially('袜');
+      await topPage(page).locator('[data-search-results] [data-grid-item]').first().waitFor();
+    },
   },
   { name: 'order list', open: (page) => go(page, '#/myOrder') },
   { name: 'cart (20 shops)', open: (page) => go(page, '#/cartPage') },
@@ -58,6 +64,19 @@ const LISTS = [
   { name: 'city picker (all cities)', open: (page) => go(page, '#/citySelectList') },
   { name: 'chat messages', open: (page) => go(page, '#/imChat') },
 ];
+
+/** Waits until the network is quiet and no long task has run for a second: the list has drawn what it draws. */
+async function settled(page, quiet) {
+  for (;;) {
+    await quiet();
+    const idleFor = await page.evaluate(() => {
+      const last = window.benchLongTasks.at(-1);
+      return last ? performance.now() - (last.start + last.duration) : Infinity;
+    });
+    if (idleFor >= 1000) return;
+    await page.waitForTimeout(1000 - idleFor);
+  }
+}
 
 /** Collects the long tasks of the page from its start. */
 function watchLongTasks() {
@@ -111,7 +130,7 @@ function scrollToEnd() {
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
       if (atEnd && performance.now() - stableSince > 1500) break;
     }
-    return `${steps} (${Math.round(scroller.scrollHeight / scroller.clientHeight)} screens high)`;
+    return `${Math.round(scroller.scrollHeight / scroller.clientHeight)} screens`;
   })();
 }
 
@@ -154,11 +173,11 @@ async function measureList(context, base, list) {
     }
     const openedAt = list.home ? 0 : await page.evaluate(() => performance.now());
     await list.open(page);
-    await quiet();
+    await settled(page, quiet);
     if (process.env.BENCH_SHOTS) await page.screenshot({ path: join(process.env.BENCH_SHOTS, `${list.name.replace(/\W+/g, '_')}.png`) });
     const scrolledAt = await page.evaluate(() => performance.now());
-    const steps = await page.evaluate(scrollToEnd);
-    await quiet(500);
+    const height = await page.evaluate(scrollToEnd);
+    await settled(page, quiet);
     const endedAt = await page.evaluate(() => performance.now());
     const tasks = await page.evaluate(() => window.benchLongTasks);
     const elements = await page.evaluate(() => (document.querySelector('.page-stack__page:not(.page-stack__page--below)') ?? document).getElementsByTagName('*').length);
@@ -166,7 +185,7 @@ async function measureList(context, base, list) {
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const render = tasksBetween(tasks, openedAt, scrolledAt);
     const scroll = tasksBetween(tasks, scrolledAt, endedAt);
-    return { render: [longest(render), blocking(render)], scroll: [longest(scroll), blocking(scroll)], steps, elements, heapMb: usedSize / 1024 / 1024 };
+    return { render: [longest(render), blocking(render)], scroll: [longest(scroll), blocking(scroll)], height, elements, heapMb: usedSize / 1024 / 1024 };
   } finally {
     await page.close();
   }
@@ -188,7 +207,7 @@ async function main() {
       try {
         const figures = await measureList(context, base, list);
         const ms = (value) => `${Math.round(value)} ms`;
-        const row = [list.name, ms(figures.render[0]), ms(figures.render[1]), ms(figures.scroll[0]), ms(figures.scroll[1]), String(figures.steps), String(figures.elements), `${figures.heapMb.toFixed(1)} MB`];
+        const row = [list.name, ms(figures.render[0]), ms(figures.render[1]), ms(figures.scroll[0]), ms(figures.scroll[1]), figures.height, String(figures.elements), `${figures.heapMb.toFixed(1)} MB`];
         console.log(row.join(', '));
         table.push(row);
       } catch (error) {
@@ -201,7 +220,7 @@ async function main() {
     server.stop();
     rmSync(outDir, { recursive: true, force: true });
   }
-  const head = ['list (200 rows, 4x CPU)', 'render: longest task', 'render: blocking', 'scroll: longest task', 'scroll: blocking', 'scroll steps (page height)', 'elements of the page', 'JS heap'];
+  const head = ['list (200 rows, 4x CPU)', 'render: longest task', 'render: blocking', 'scroll: longest task', 'scroll: blocking', 'page height', 'elements of the page', 'JS heap'];
   const widths = head.map((cell, index) => Math.max(cell.length, ...table.map((row) => row[index].length)));
   const line = (row) => `| ${row.map((cell, index) => cell.padEnd(widths[index])).join(' | ')} |`;
   console.log(`\n${line(head)}\n|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
