@@ -95,7 +95,8 @@ async function measureVisit(browser, base, storageState) {
         const name = countedName(request.url(), base);
         if (!name) return;
         const { responseBodySize } = await request.sizes();
-        downloads.push({ name, bytes: responseBodySize, at: startedAt.get(request) });
+        // A file served from the HTTP cache (a worker precaching what the page fetched) reports no body, or less.
+        downloads.push({ name, bytes: Math.max(0, responseBodySize), at: startedAt.get(request) });
       })(),
     );
   };
