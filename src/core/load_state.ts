@@ -169,6 +169,11 @@ export class PagedLoad<T> extends LoadState<T[]> {
     return ok;
   }
 
+  /** A tap on the failed next page's line: the list may ask for it again. */
+  dismissMoreFailure(): void {
+    this.moreFailed = false;
+  }
+
   /** The next page; nothing while one is on its way or the list is complete. */
   async more(): Promise<boolean> {
     if (this.finished || this.loadingMore || this.phase !== 'shown') return false;
