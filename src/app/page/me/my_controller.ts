@@ -13,6 +13,7 @@ import { back } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { selectImage } from '@/qv_common/utils/image_picker_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
+import { isTimeout, TEXT_SAVE_UNKNOWN } from '@/http/failure_reason';
 
 /** A counter of the member tab's header and the route it opens. */
 export interface HeaderEntry {
@@ -85,6 +86,9 @@ export class MyController extends Controller {
   education = '';
   readonly educationList = ['高中', '本科', '硕士', '博士', '博士后'] as const;
 
+  /** A profile change is on its way (or its time-out's reload): another change waits for it to end. */
+  savingProfile = false;
+
   /** Stops hearing the end of the login. */
   private stopFollowingLogout: (() => void) | undefined = undefined;
 
@@ -155,14 +159,26 @@ export class MyController extends Controller {
     return this.balance.phase === 'loading' || this.balance.phase === 'failed' ? '--' : balanceText(null);
   }
 
-  /** Sends one change of the profile; an accepted one reloads it. */
+  /**
+   * Sends one change of the profile; an accepted one reloads it. One at a
+   * time: a change while another is on its way sends nothing. A change that
+   * timed out may still land, so the profile reloads before the next.
+   */
   async updateUserInfo(change: UserInfoChange): Promise<boolean> {
+    if (this.savingProfile) return false;
+    this.savingProfile = true;
     try {
       const accepted = (await MyApi.updateUserInfo(change)) === true;
       if (accepted) this.getUserInfo();
       return accepted;
-    } catch {
+    } catch (error) {
+      if (isTimeout(error)) {
+        QvToastUtils.showToast(TEXT_SAVE_UNKNOWN);
+        await this.loadProfile();
+      }
       return false;
+    } finally {
+      this.savingProfile = false;
     }
   }
 

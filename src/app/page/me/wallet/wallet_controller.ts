@@ -60,6 +60,10 @@ export class WalletController extends Controller {
     return MyController.to.balance;
   }
 
+  retryBalance(): void {
+    MyController.to.getBalanceInfo();
+  }
+
   balanceFigure(pick: (balance: MyBalanceModel) => number | null): string {
     if (this.balanceInfo) return balanceText(pick(this.balanceInfo));
     return MyController.to.balanceFigure(pick);
