@@ -97,8 +97,8 @@ export const Forms = {
     };
   },
 
-  /** As object, but a refusal fails with it rather than reading as no record. */
-  record<T>(read: ModelReader<T>): ResultForm<T | null> {
+  /** As object, but a refusal fails with the server's message: a detail a page shows must not look absent when refused. */
+  detail<T>(read: ModelReader<T>): ResultForm<T | null> {
     return (answer) => {
       const res = readEnvelope(answer, 'object');
       if (refused(res)) throw Refusal.of(res);
@@ -112,7 +112,7 @@ export const Forms = {
   },
 
   /** As built, but a refusal fails with it, so a page can say why. */
-  detail<T>(read: ModelReader<T>): ResultForm<T> {
+  builtDetail<T>(read: ModelReader<T>): ResultForm<T> {
     return (answer) => {
       const res = readEnvelope(answer, 'object');
       if (refused(res)) throw Refusal.of(res);

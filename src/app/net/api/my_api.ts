@@ -18,7 +18,7 @@ import { Forms } from '../result_forms';
 
 const seg = DataHelper.segment;
 const firstPage = () => DataHelper.getBaseMap().firstPage();
-const pageOf = (n: number) => DataHelper.getBaseMap().pageOf(n);
+const pageOf = (n: number) => DataHelper.getBaseMap().page(n);
 
 /** Profile fields to change; a field not given goes out as null. */
 export interface UserInfoChange {
@@ -34,11 +34,11 @@ export interface UserInfoChange {
 
 export class MyApi {
   static async getBalanceInfo(): Promise<MyBalanceModel | null> {
-    return Forms.record(MyBalanceModel.fromJson)(await Request.get('customer/balance/me'));
+    return Forms.detail(MyBalanceModel.fromJson)(await Request.get('customer/balance/me'));
   }
 
   static async getUserInfo(): Promise<UserModel | null> {
-    return Forms.record(UserModel.fromJson)(await Request.get('customer/user'));
+    return Forms.detail(UserModel.fromJson)(await Request.get('customer/user'));
   }
 
   static async getCouponList(type: number, page = 1): Promise<CouponModel[]> {
@@ -82,7 +82,7 @@ export class MyApi {
   }
 
   static async contactUs(): Promise<ContactModel | null> {
-    return Forms.record(ContactModel.fromJson)(await Request.get('customer/home/contactUs'));
+    return Forms.detail(ContactModel.fromJson)(await Request.get('customer/home/contactUs'));
   }
 
   /** The member's own evaluations. */

@@ -25,7 +25,7 @@ export class OrderApi {
   }
 
   static async refundOrderDetails(orderSn: string): Promise<RefundDetailModel> {
-    return Forms.detail(RefundDetailModel.fromJson)(await Request.get('customer/order/refundOrderDetails', byOrderSn(orderSn)));
+    return Forms.builtDetail(RefundDetailModel.fromJson)(await Request.get('customer/order/refundOrderDetails', byOrderSn(orderSn)));
   }
 
   /** Courier companies. */
@@ -34,7 +34,7 @@ export class OrderApi {
   }
 
   static async viewLogistics(orderSn: string): Promise<CheckLogisticsBean> {
-    return Forms.detail(CheckLogisticsBean.fromJson)(await Request.get('customer/order/viewLogistics', byOrderSn(orderSn)));
+    return Forms.builtDetail(CheckLogisticsBean.fromJson)(await Request.get('customer/order/viewLogistics', byOrderSn(orderSn)));
   }
 
   /**
@@ -47,7 +47,7 @@ export class OrderApi {
   }
 
   static async orderDetails(id: number): Promise<OrderDealModel> {
-    return Forms.detail(OrderDealModel.fromJson)(await Request.get('customer/order/orderDetails', byId(id)));
+    return Forms.builtDetail(OrderDealModel.fromJson)(await Request.get('customer/order/orderDetails', byId(id)));
   }
 
   static async confirmReceipt(id: number | string): Promise<boolean> {
