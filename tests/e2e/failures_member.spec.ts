@@ -147,7 +147,7 @@ test.describe('the member tab', () => {
       await expect(failed(header)).toHaveCount(profileFails ? 1 : 0);
       await expect(failed(card)).toHaveCount(balanceFails ? 1 : 0);
       if (!profileFails) await expect(header.locator('[data-nickname]')).toHaveText('栗子');
-      if (!balanceFails) await expect(card.locator('[data-balance]')).toHaveText('1200');
+      if (!balanceFails) await expect(card.locator('[data-balance]')).toHaveText('900');
       await expect(tab.getByText('0.00')).toHaveCount(0);
       await shot(page, `failed_member_${faults.map(([, kind]) => kind).join('_')}`);
       await expect(async () => {
@@ -155,10 +155,10 @@ test.describe('the member tab', () => {
           if (await failed(part).count()) await failed(part).getByRole('button', { name: '重新加载' }).click();
         }
         await expect(header.locator('[data-nickname]')).toHaveText('栗子', { timeout: 2000 });
-        await expect(card.locator('[data-balance]')).toHaveText('1200', { timeout: 2000 });
+        await expect(card.locator('[data-balance]')).toHaveText('900', { timeout: 2000 });
       }).toPass();
       await expect(header.locator('[data-counter="收藏"] [data-number]')).not.toHaveText('');
-      await expect(card.locator('[data-balance]')).toHaveText('1200');
+      await expect(card.locator('[data-balance]')).toHaveText('900');
       await expect(failed(tab)).toHaveCount(0);
     });
   }
