@@ -114,6 +114,20 @@ test('the empty cart shows its picture, "购物车竟然是空的" and the recom
   await shots(page, 'cart_empty');
 });
 
+test('the empty cart first seen logged out shows the recommendations right after the login', async ({ page }) => {
+  await page.route('**/customer/shopp', (route) => route.fulfill({ json: { code: 200, msg: '', data: [] } }));
+  await openApp(page);
+  await page.getByText('跳过').click();
+  await page.locator('[data-tab="购物车"]').click();
+  await expect(cartTab(page).locator('[data-no-data-caption]')).toHaveText('购物车竟然是空的');
+  await expect(cartTab(page).locator('[data-can-like]')).toHaveCount(0);
+  await page.locator('[data-tab="我的"]').click();
+  await logInOnThisPage(page);
+  await page.locator('[data-tab="购物车"]').click();
+  await expect(cartTab(page).locator('[data-can-like]')).toHaveText('你可能还喜欢');
+  await expect(cartTab(page).locator('[data-goods-item]').first()).toBeVisible();
+});
+
 test('from the empty cart’s recommendations to a goods page, whose "立即购买" opens the express confirmation', async ({ page }) => {
   await logInOnHome(page);
   await page.route('**/customer/shopp', (route) => route.fulfill({ json: { code: 200, msg: '', data: [] } }));
