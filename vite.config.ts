@@ -80,6 +80,24 @@ function startAfterFirstPaint(): Plugin {
 }
 
 /**
+ * A browser lets its reader zoom (index.html's viewport); the build for the
+ * phones (`VITE_BUILD_FOR=phone`, the one `npx cap sync` copies) keeps the
+ * app's own fixed scale, as the phones' web views expect.
+ */
+function viewportFor(): Plugin {
+  let phone = false;
+  return {
+    name: 'viewport-for',
+    configResolved(config) {
+      phone = config.env.VITE_BUILD_FOR === 'phone';
+    },
+    transformIndexHtml(html) {
+      return phone ? html.replace('maximum-scale=5.0,', 'maximum-scale=1.0, user-scalable=no,') : html;
+    },
+  };
+}
+
+/**
  * Start-up's code, with what the home tab and the guide page share, in the
  * entry chunk, and each first screen's own code in one chunk with one
  * stylesheet: a few files instead of dozens, which gzip better and cost
@@ -146,6 +164,7 @@ export default defineConfig({
     vue(),
     vantIcons(),
     startAfterFirstPaint(),
+    viewportFor(),
     // Vant components written as <van-*> tags in templates are imported with
     // their own stylesheet only; the whole Vant stylesheet is never loaded.
     // A component imported by hand from 'vant' needs its style imported

@@ -1,6 +1,8 @@
 // Dialogs and sheets opened from code: mounted outside the page tree and
 // registered with the page stack while shown, so that back() closes the top
-// one first.
+// one first. The overlay's dialog takes the focus when it opens (its
+// component gives the popup a tabindex); when it is gone the focus goes back
+// to what had it, so a screen reader carries on where the customer was.
 import { createApp, h, ref, type Component } from 'vue';
 import { overlays, type OverlayHandle } from '@/core/overlays';
 
@@ -15,6 +17,7 @@ export interface OpenOverlay {
  * animation is over.
  */
 export function mountOverlay(component: Component, props: Record<string, unknown> = {}): OpenOverlay {
+  const opener = document.activeElement;
   const host = document.createElement('div');
   document.body.appendChild(host);
   const show = ref(true);
@@ -36,6 +39,7 @@ export function mountOverlay(component: Component, props: Record<string, unknown
         onClosed: () => {
           app.unmount();
           host.remove();
+          if (opener instanceof HTMLElement && opener !== document.body && opener.isConnected) opener.focus({ preventScroll: true });
         },
       }),
   });

@@ -67,6 +67,7 @@ export const CustomDialogWidget = {
     overlay = mountOverlay(DialogFrame, {
       fullScreen: true,
       clearBarrier: true,
+      label: '记录',
       content: () =>
         h(LinePop, {
           entries: _listData,
@@ -81,7 +82,7 @@ export const CustomDialogWidget = {
 
   /** Opens the new-comer coupon dialog over the dimming barrier. */
   showNewCouponDialog(coupons: readonly NewCouponModel[]): OpenOverlay {
-    return mountOverlay(DialogFrame, { content: (close: () => void) => h(NewCouponDialog, { coupons, onClose: close }) });
+    return mountOverlay(DialogFrame, { label: '新人优惠券', content: (close: () => void) => h(NewCouponDialog, { coupons, onClose: close }) });
   },
 };
 
