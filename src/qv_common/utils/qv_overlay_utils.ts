@@ -4,7 +4,15 @@
 // component gives the popup a tabindex); when it is gone the focus goes back
 // to what had it, so a screen reader carries on where the customer was.
 import { createApp, h, ref, type Component } from 'vue';
+import type { OverlayProps } from 'vant';
 import { overlays, type OverlayHandle } from '@/core/overlays';
+
+/**
+ * Vant's `overlay-props` for a barrier that closes on a tap: Vant makes it a
+ * button, which needs a name. The barrier's element takes attributes Vant
+ * doesn't know, so the name passes through the props' type.
+ */
+export const CLOSING_BARRIER = { 'aria-label': '关闭' } as unknown as Partial<OverlayProps>;
 
 export interface OpenOverlay {
   /** Closes the overlay (its leave animation runs, then it is removed). */
