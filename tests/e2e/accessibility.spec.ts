@@ -4,7 +4,9 @@
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
-import { go, logIn, topPage } from './account_helpers';
+import { go, logInOnThisPage, topPage } from './account_helpers';
+
+const back = (page: Page) => page.evaluate(() => history.back());
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -52,7 +54,24 @@ test('the guide page and the home tab', async ({ page }) => {
 });
 
 test('the logged-in screens: goods with its size sheet, cart, orders, member centre, wallet, address form, chat', async ({ page }) => {
-  await logIn(page);
+  await openApp(page);
+  await page.getByText('跳过').click();
+  await page.locator('[data-tab="我的"]').click();
+  await logInOnThisPage(page);
+
+  await page.locator('[data-tab="购物车"]').click();
+  await expect(page.locator('[data-tab-page="cart"] [data-cart-shop]').first()).toBeVisible();
+  await expectClean(page, 'cart');
+
+  await page.locator('[data-tab="我的"]').click();
+  const mine = page.locator('[data-tab-page="mine"]');
+  await expect(mine.locator('[data-balance-card]')).toBeVisible();
+  await expectClean(page, 'member tab');
+  await mine.locator('[data-balance-card]').click();
+  await expect(top(page, 'wallet')).toBeVisible();
+  await expectClean(page, 'wallet');
+
+  await back(page);
 
   await go(page, '#/moreGoodsDetails');
   await expect(top(page, 'moreGoodsDetails')).toBeVisible();
@@ -63,14 +82,10 @@ test('the logged-in screens: goods with its size sheet, cart, orders, member cen
   await top(page, 'moreGoodsDetails').locator('[data-choice-row]').click();
   const sheet = page.locator('[data-sheet="size"]');
   await expect(sheet.locator('[data-sku-stock]')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '选择规格' })).toBeFocused();
   await expectClean(page, 'goods page, size sheet');
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(sheet).toHaveCount(0);
-
-  await go(page, '#/');
-  await page.locator('[data-tab="购物车"]').click();
-  await expect(page.locator('[data-tab-page="cart"] [data-cart-shop]').first()).toBeVisible();
-  await expectClean(page, 'cart');
 
   await go(page, '#/myOrder');
   await expect(top(page, 'myOrder').locator('[data-order-card]').first()).toBeVisible();
@@ -78,15 +93,6 @@ test('the logged-in screens: goods with its size sheet, cart, orders, member cen
   await top(page, 'myOrder').locator('[data-order-sn="LL202403061006"] [data-order-status]').first().click();
   await expect(top(page, 'orderDetail').locator('[data-detail-header]')).toBeVisible();
   await expectClean(page, 'order detail');
-
-  await go(page, '#/');
-  await page.locator('[data-tab="我的"]').click();
-  const mine = page.locator('[data-tab-page="mine"]');
-  await expect(mine.locator('[data-balance-card]')).toBeVisible();
-  await expectClean(page, 'member tab');
-  await mine.locator('[data-balance-card]').click();
-  await expect(top(page, 'wallet')).toBeVisible();
-  await expectClean(page, 'wallet');
 
   await go(page, '#/addAddress');
   await expect(top(page, 'addAddress').locator('[data-field="name"]')).toBeVisible();

@@ -52,6 +52,23 @@ export function mountOverlay(component: Component, props: Record<string, unknown
       }),
   });
   app.mount(host);
+  focusDialogWhenDrawn(host);
   handle = overlays.open(close);
   return { close };
+}
+
+/** Moves the focus to the overlay's dialog once it is drawn (its code may load first). */
+function focusDialogWhenDrawn(host: HTMLElement): void {
+  const focus = (): boolean => {
+    const dialog = host.querySelector<HTMLElement>('[role="dialog"]');
+    if (!dialog) return false;
+    if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
+    dialog.focus({ preventScroll: true });
+    return true;
+  };
+  if (focus()) return;
+  const watcher = new MutationObserver(() => {
+    if (focus()) watcher.disconnect();
+  });
+  watcher.observe(host, { childList: true, subtree: true });
 }

@@ -181,3 +181,37 @@ describe('CustomDialogWidget.showNewCouponDialog', () => {
     expect(overlays.count).toBe(0);
   });
 });
+
+describe('the dialogs for a screen reader', () => {
+  it.each([
+    ['the confirm dialog, by its title', () => CustomDialogWidget.normalDialog('清除提醒', '清除所有搜索历史', '确定', vi.fn()), '清除提醒'],
+    ['the confirm dialog without a title, by its message', () => CustomDialogWidget.normalDialog('', '确定要清除缓存吗？', '确定', vi.fn()), '确定要清除缓存吗？'],
+    ['the new-comer coupons', () => CustomDialogWidget.showNewCouponDialog([]), '新人优惠券'],
+  ])('%s: named, modal, and focused once drawn; the focus goes back when it closes', async (_, open, name) => {
+    const opener = document.createElement('button');
+    document.body.appendChild(opener);
+    opener.focus();
+    open();
+    await settle();
+    const dialog = $('[role="dialog"]')!;
+    expect(dialog.getAttribute('aria-label')).toBe(name);
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(dialog);
+    overlays.closeTop();
+    await closing();
+    expect($('[role="dialog"]')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('an opener gone while the dialog was open leaves the focus where it is', async () => {
+    const opener = document.createElement('button');
+    document.body.appendChild(opener);
+    opener.focus();
+    CustomDialogWidget.tipsDialog();
+    await settle();
+    opener.remove();
+    overlays.closeTop();
+    await closing();
+    expect(document.activeElement).toBe(document.body);
+  });
+});

@@ -56,7 +56,7 @@ export const CustomDialogWidget = {
   /** The nickname editor's frame; neither button closes it by itself. */
   customCenterDialog(content: VNodeChild, onConfirm: () => void, onCancel: () => void): OpenOverlay {
     return centerDialog('修改昵称', { content }, () => [
-      { text: '取消', borderColor: 0xffff3047, onTap: onCancel },
+      { text: '取消', borderColor: QvColors.kNavTitleSelectColor, onTap: onCancel },
       { text: '确定', icon: 'home/button_red_S', onTap: onConfirm },
     ]);
   },
