@@ -3,6 +3,8 @@
 // one first. The overlay's dialog takes the focus when it opens (its
 // component gives the popup a tabindex); when it is gone the focus goes back
 // to what had it, so a screen reader carries on where the customer was.
+// While one is open the app behind it is inert: nothing there can be
+// reached by a screen reader or the keyboard, as in a modal dialog.
 import { createApp, h, ref, type Component } from 'vue';
 import type { OverlayProps } from 'vant';
 import { overlays, type OverlayHandle } from '@/core/overlays';
@@ -30,9 +32,11 @@ export function mountOverlay(component: Component, props: Record<string, unknown
   document.body.appendChild(host);
   const show = ref(true);
   let handle: OverlayHandle | null = null;
+  const releaseApp = makeAppInert();
   const close = (): void => {
     if (!show.value) return;
     show.value = false;
+    releaseApp();
     handle?.closed();
   };
   const app = createApp({
@@ -71,4 +75,20 @@ function focusDialogWhenDrawn(host: HTMLElement): void {
     if (focus()) watcher.disconnect();
   });
   watcher.observe(host, { childList: true, subtree: true });
+}
+
+let inertHolds = 0;
+
+/** Makes the app's root inert until the returned function is called (once per hold). */
+function makeAppInert(): () => void {
+  const root = document.getElementById('app');
+  inertHolds++;
+  root?.setAttribute('inert', '');
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    inertHolds--;
+    if (inertHolds === 0) document.getElementById('app')?.removeAttribute('inert');
+  };
 }
