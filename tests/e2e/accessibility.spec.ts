@@ -1,6 +1,7 @@
 // What a screen reader and a zooming reader meet: axe-core's checks on the
 // main screens, failing on any serious or critical violation, and the page
 // letting the browser zoom.
+import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
@@ -102,3 +103,51 @@ test('the logged-in screens: goods with its size sheet, cart, orders, member cen
   await expect(top(page, 'imChat').locator('[data-chat-card="welcome"]')).toBeVisible();
   await expectClean(page, 'chat');
 });
+
+// Screenshots for looking at, at 2× and 3×, at the browser's text size and
+// at 200 %: A11Y_SHOTS_DIR=<folder> bash scripts/e2e.sh tests/e2e/accessibility.spec.ts
+const shotsDir = process.env.A11Y_SHOTS_DIR;
+
+async function shots(page: Page, name: string): Promise<void> {
+  await expect(page.locator('.qv-toast-text')).toHaveCount(0, { timeout: 5000 });
+  // Let the pictures and the tab's entrance settle.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${shotsDir}/${name}@2x.png` });
+  const cdp = await page.context().newCDPSession(page);
+  const metrics = { width: 375, height: 812, mobile: true };
+  await cdp.send('Emulation.setDeviceMetricsOverride', { ...metrics, deviceScaleFactor: 3 });
+  await page.waitForTimeout(300);
+  const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
+  writeFileSync(`${shotsDir}/${name}@3x.png`, Buffer.from(data, 'base64'));
+  await cdp.send('Emulation.clearDeviceMetricsOverride');
+  await cdp.detach();
+}
+
+for (const [label, textSize] of [['text 100', 16], ['text 200', 32]] as const) {
+  test(`screenshots of the home tab, the cart, the member tab and a goods page, ${label} %`, async ({ page }) => {
+    test.skip(!shotsDir, 'A11Y_SHOTS_DIR names no folder');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.enable');
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: textSize, fixed: Math.round((textSize * 13) / 16) } });
+    const suffix = label.replace(' ', '');
+    await openApp(page);
+    await page.getByText('跳过').click();
+    await page.locator('[data-tab="我的"]').click();
+    await logInOnThisPage(page);
+    await expect(page.locator('[data-tab-page="home"] [data-shop-card]').first()).toBeVisible();
+    await shots(page, `home_${suffix}`);
+    await page.locator('[data-tab="购物车"]').click();
+    await expect(page.locator('[data-tab-page="cart"] [data-cart-shop]').first()).toBeVisible();
+    await shots(page, `cart_${suffix}`);
+    await page.locator('[data-tab="我的"]').click();
+    await expect(page.locator('[data-tab-page="mine"] [data-balance-card]')).toBeVisible();
+    await shots(page, `member_${suffix}`);
+    await go(page, '#/moreGoodsDetails');
+    await expect(top(page, 'moreGoodsDetails')).toBeVisible();
+    await page.evaluate(() => history.replaceState({ ...(history.state as object), pageArg: { name: '/moreGoodsDetails', value: { id: 903, type: 1 } } }, ''));
+    await page.reload();
+    await expect(top(page, 'moreGoodsDetails').locator('[data-goods-name]')).not.toHaveText('');
+    await shots(page, `goods_${suffix}`);
+    await cdp.detach();
+  });
+}
