@@ -54,7 +54,7 @@ test('the guide page and the home tab', async ({ page }) => {
   await expectClean(page, 'home tab');
 });
 
-test('the logged-in screens: goods with its size sheet, cart, orders, member centre, wallet, address form, chat', async ({ page }) => {
+test('the logged-in screens: cart, member tab, wallet, goods page and its size sheet, orders, order detail, address form, chat', async ({ page }) => {
   await openApp(page);
   await page.getByText('跳过').click();
   await page.locator('[data-tab="我的"]').click();
@@ -83,10 +83,13 @@ test('the logged-in screens: goods with its size sheet, cart, orders, member cen
   await top(page, 'moreGoodsDetails').locator('[data-choice-row]').click();
   const sheet = page.locator('[data-sheet="size"]');
   await expect(sheet.locator('[data-sku-stock]')).toBeVisible();
+  // A modal sheet: focused, with the page under it out of reach until it closes.
   await expect(page.getByRole('dialog', { name: '选择规格' })).toBeFocused();
+  await expect(page.locator('#app')).toHaveAttribute('inert', '');
   await expectClean(page, 'goods page, size sheet');
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(sheet).toHaveCount(0);
+  await expect(page.locator('#app')).not.toHaveAttribute('inert');
 
   await go(page, '#/myOrder');
   await expect(top(page, 'myOrder').locator('[data-order-card]').first()).toBeVisible();
