@@ -5,6 +5,7 @@
 // reload can rebuild the page.
 // Controllers a page looked up are released once no open page uses them.
 import { errorText } from '@/qv_common/utils/error_text';
+import { log } from '@/qv_common/utils/log';
 import { nextTask } from '@/qv_common/utils/next_task';
 import { markRaw, nextTick, shallowReactive, type Component } from 'vue';
 import type { HistoryState, LocationQuery, RouteLocationNormalized, Router, RouterHistory } from 'vue-router';
@@ -206,8 +207,9 @@ export class PageStack {
           if (this.pending.delete(key)) settle(undefined);
         })
         .catch((error: unknown) => {
+          // The page stays as it was; the router's error handlers tell the customer.
           this.pending.delete(key);
-          console.log(`navigation to ${target.path} failed: ${errorText(error)}`);
+          log.warn(`navigation to ${target.path} failed: ${errorText(error)}`);
           settle(undefined);
         })
         .finally(() => this.own--);

@@ -1,4 +1,4 @@
-// The eleven ways a service function turns a decoded answer into its result.
+// The twelve ways a service function turns a decoded answer into its result.
 // Each form reads the envelope for the kind of "data" it expects; "no data"
 // means a refusal (a code other than 200) or an answer that carried none.
 import type { ModelReader } from '@/app/model/json_reader';
@@ -94,6 +94,15 @@ export const Forms = {
     return (answer) => {
       const data = readEnvelope(answer, 'object').data;
       return data === undefined ? null : read(data);
+    };
+  },
+
+  /** As object, but a refusal fails with the server's message: a detail a page shows must not look absent when refused. */
+  detail<T>(read: ModelReader<T>): ResultForm<T | null> {
+    return (answer) => {
+      const res = readEnvelope(answer, 'object');
+      if (refused(res)) throw Refusal.of(res);
+      return res.data === undefined ? null : read(res.data);
     };
   },
 
