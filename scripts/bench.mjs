@@ -11,6 +11,7 @@
 //
 //   npm run bench      (BENCH_PORT: the sample server's port, default 9290;
 //                       BENCH_RUNS: runs per screen, default 3;
+//                       BENCH_DIST: measure this build (made for BENCH_PORT) instead of building;
 //                       CHROMIUM_PATH: the browser, else chromium on PATH)
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -25,7 +26,7 @@ const root = new URL('..', import.meta.url).pathname;
 const port = Number(process.env.BENCH_PORT ?? 9290);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const base = `http://127.0.0.1:${port}/`;
-const outDir = join(root, 'dist-bench');
+const outDir = process.env.BENCH_DIST ?? join(root, 'dist-bench');
 
 // The browser flags of the browser tests: nothing of the browser's own
 // networking mixes with the app's requests.
@@ -218,7 +219,7 @@ function printTable(head, table) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
-  build();
+  if (!process.env.BENCH_DIST) build();
   const server = startServer();
   try {
     await server.ready;
@@ -242,7 +243,7 @@ async function main() {
     printTable(['logged-in screen', 'A11y'], loggedIn);
   } finally {
     server.stop();
-    rmSync(outDir, { recursive: true, force: true });
+    if (!process.env.BENCH_DIST) rmSync(outDir, { recursive: true, force: true });
   }
 }
 
