@@ -176,7 +176,18 @@ export class Http {
  * retried by the transport: a retry is the chain's decision.
  */
 function makeTransport(overrides: Options = {}): KyInstance {
-  return ky.create({ timeout: CONNECT_TIMEOUT_MS, retry: 0, throwHttpErrors: false, ...overrides });
+  return ky.create({ timeout: CONNECT_TIMEOUT_MS, retry: 0, throwHttpErrors: false, fetch: plainBodyFetch, ...overrides });
+}
+
+/**
+ * ky hands fetch a Request whose body is a stream (it asks for a half-duplex
+ * upload); the browser then sends it as a stream, which its developer tools
+ * and the browser tests can't read. The body goes out as plain bytes instead.
+ */
+async function plainBodyFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  if (!(input instanceof Request) || input.body === null) return fetch(input, init);
+  const body = await input.arrayBuffer();
+  return fetch(input.url, { method: input.method, headers: input.headers, body, signal: input.signal, credentials: input.credentials, redirect: input.redirect, mode: input.mode });
 }
 
 /** A FormData goes out as multipart (fetch writes its boundary), a map as JSON. */
