@@ -3,6 +3,7 @@ import { Settings } from '@/config/settings';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { QvCommonUtils } from '@/qv_common/utils/qv_common_utils';
 import { Api, extensionOf } from './api';
+import { transportFailure } from '@/http/http.test-kit';
 import { expectRequest, resetServices, serviceRig, settle } from './api.test-kit';
 
 afterEach(resetServices);
@@ -61,15 +62,28 @@ describe('Api.clickSMS', () => {
     expect(rig.transport.sent).toEqual([]);
   });
 
-  it.each([
-    ['a code sent', ok('sent'), true],
-    ['a refusal, without a toast', { code: 500, msg: '发送失败' }, false],
-  ])('%s', async (_name, body, expected) => {
+  it('a number that is not a mobile one is refused before sending', async () => {
     const rig = await serviceRig();
-    rig.answer(body);
-    const shown = vi.spyOn(QvToastUtils, 'showError');
-    expect(await Api.clickSMS('1380013800x')).toBe(expected);
-    expect(shown).not.toHaveBeenCalled();
+    const shown = vi.spyOn(QvToastUtils, 'showError').mockReturnValue(() => {});
+    expect(await Api.clickSMS('1380013800x')).toBe(false);
+    expect(await Api.clickSMS('23800138000')).toBe(false);
+    expect(shown.mock.calls).toEqual([['手机号不正确，重新检查'], ['手机号不正确，重新检查']]);
+    expect(rig.transport.sent).toEqual([]);
+  });
+
+  it.each([
+    ['a code sent', ok('sent'), true, []],
+    ['a refusal with msg', { code: 500, msg: '发送过于频繁' }, false, ['发送过于频繁']],
+    ['a refusal without msg', { code: 500, msg: '' }, false, ['请求失败了']],
+    ['accepted without a value', ok(null), false, ['请求失败了']],
+    ['a transport failure', transportFailure('ERR_NETWORK'), false, ['网络不给力，请稍后重试']],
+  ])('%s', async (_name, answer, expected, toasts) => {
+    const rig = await serviceRig();
+    rig.transport.handler = () => (answer instanceof Error ? answer : { body: answer });
+    const shown = vi.spyOn(QvToastUtils, 'showToast').mockReturnValue(() => {});
+    expect(await Api.clickSMS(' 13800138000 ')).toBe(expected);
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(rig.transport.lastJson()).toEqual({ mobile: '13800138000' });
   });
 });
 

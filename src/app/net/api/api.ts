@@ -8,7 +8,9 @@ import { NewCouponModel } from '@/app/model/home/new_coupon_model';
 import { JsonReader } from '@/app/model/json_reader';
 import { VersionModel } from '@/app/model/version_model';
 import { Settings } from '@/config/settings';
-import { FormatError } from '@/http/base_response';
+import { FormatError, type BaseRes } from '@/http/base_response';
+import { formFailureText, TEXT_REFUSED } from '@/http/failure_reason';
+import { isPhoneNumber, trimmed } from '@/qv_common/utils/form_text';
 import { HttpUtils } from '@/http/http_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { DataHelper, Request } from '../data_helper';
@@ -42,22 +44,39 @@ export class Api {
     return Forms.text()(await Request.getWithoutQuery('customer/im/imUserToken'));
   }
 
-  /** The get-code action: checks the number (with a toast), then asks for the code. */
-  static async clickSMS(phone: string): Promise<boolean> {
+  /**
+   * The get-code action: checks the number (with a toast), then asks for the
+   * code; a refusal shows the server's msg (else "请求失败了"), a failure
+   * the network text. True when a code was sent.
+   */
+  static async clickSMS(text: string): Promise<boolean> {
     unFocus();
+    const phone = trimmed(text);
     if (phone === '') {
       QvToastUtils.showError('请输入您的手机号');
       return false;
     }
-    if (phone.length !== 11) {
+    if (!isPhoneNumber(phone)) {
       QvToastUtils.showError('手机号不正确，重新检查');
       return false;
     }
-    return (await Api.sendSMS(phone)) !== null;
+    let res: BaseRes<string>;
+    try {
+      res = await Api.sendSMS(phone);
+    } catch (error) {
+      const failure = formFailureText(error);
+      if (failure !== undefined) QvToastUtils.showToast(failure);
+      return false;
+    }
+    // An accepted answer without a value sends no code either.
+    if (res.success && res.data !== undefined) return true;
+    QvToastUtils.showToast(res.msg || TEXT_REFUSED);
+    return false;
   }
 
-  static async sendSMS(phone: string): Promise<string | null> {
-    return Forms.text()(await Request.post('platform/public/sms/send', DataHelper.getBaseMap().set('mobile', phone)));
+  /** The envelope, so the get-code action can show the server's msg. */
+  static async sendSMS(phone: string): Promise<BaseRes<string>> {
+    return Forms.envelope<string>('text')(await Request.post('platform/public/sms/send', DataHelper.getBaseMap().set('mobile', phone)));
   }
 
   /** Uploads one picture; completes with its path relative to the image base URL, or null when refused. */
