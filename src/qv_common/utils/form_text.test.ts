@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasOuterBlanks, isPhoneNumber, trimmed } from './form_text';
+import { cutTo, hasOuterBlanks, isPhoneNumber, trimmed } from './form_text';
 
 describe('isPhoneNumber', () => {
   it.each([
@@ -29,5 +29,15 @@ describe('trimmed and outer blanks', () => {
   ])('"%s" → "%s", outer blanks %s', (text, clean, outer) => {
     expect(trimmed(text)).toBe(clean);
     expect(hasOuterBlanks(text)).toBe(outer);
+  });
+});
+
+describe('cutTo', () => {
+  it.each([
+    ['连衣裙', 5, '连衣裙'],
+    ['连衣裙夏季新款', 3, '连衣裙'],
+    ['👗👗👗', 2, '👗👗'],
+  ])('"%s" to %i: "%s"', (text, max, cut) => {
+    expect(cutTo(text, max)).toBe(cut);
   });
 });

@@ -11,6 +11,12 @@ export function trimmed(text: string): string {
   return text.trim();
 }
 
+/** At most `max` characters (an emoji counts as one, as the fields count it). */
+export function cutTo(text: string, max: number): string {
+  const characters = Array.from(text);
+  return characters.length <= max ? text : characters.slice(0, max).join('');
+}
+
 /** Blanks at either end: a password must be typed without them. */
 export function hasOuterBlanks(text: string): boolean {
   return text !== trimmed(text);

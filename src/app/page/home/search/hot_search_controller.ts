@@ -13,7 +13,8 @@ import { boxStore } from '@/platform/device/box_store';
 import type { MemoryStore } from '@/platform/device/memory_store';
 import { errorText } from '@/qv_common/utils/error_text';
 import { LatestRequest } from '@/qv_common/utils/latest_request';
-import { historyWord, readHistory, SEARCH_LIST_KEY, writeHistory } from './search_history';
+import { cutTo } from '@/qv_common/utils/form_text';
+import { historyWord, newest, readHistory, SEARCH_LIST_KEY, SEARCH_WORD_MAX_LENGTH, writeHistory } from './search_history';
 
 /** A typed word is searched this long after the last keystroke. */
 export const SEARCH_DEBOUNCE_MS = 2000;
@@ -43,7 +44,7 @@ export class HotSearchController extends Controller {
   override onReady(): void {
     const argument = mapArgument(routeArgument());
     this.type = intArgument(argument?.type) ?? SEARCH_GOODS;
-    const word = textArgument(argument?.content) ?? '';
+    const word = cutTo(textArgument(argument?.content) ?? '', SEARCH_WORD_MAX_LENGTH);
     this.initData(this.type);
     this.historyList = readHistory(this.box.read(SEARCH_LIST_KEY));
     if (word !== '') {
@@ -78,7 +79,8 @@ export class HotSearchController extends Controller {
   }
 
   /** Typing and submitting: a text of blanks only changes nothing. */
-  changeText(text: string): void {
+  changeText(typed: string): void {
+    const text = cutTo(typed, SEARCH_WORD_MAX_LENGTH);
     this.text = text;
     if (text.trim() !== '') this.setQuery(text);
   }
@@ -99,17 +101,19 @@ export class HotSearchController extends Controller {
   }
 
   /** A tapped word: into the field, and searched at once. */
-  clickSearch(word: string): void {
+  clickSearch(tapped: string): void {
+    const word = cutTo(tapped, SEARCH_WORD_MAX_LENGTH);
     if (word === '') return;
     this.text = word;
     this.doSearch(word);
   }
 
   /** Adds the word to the history (once) and shows what the latest search finds. */
-  doSearch(word: string): void {
+  doSearch(asked: string): void {
+    const word = cutTo(asked, SEARCH_WORD_MAX_LENGTH);
     const kept = historyWord(word);
     if (kept !== '' && !this.historyList.some((entry) => entry.name === kept)) {
-      this.historyList = [...this.historyList, new HotSearchModel(kept)];
+      this.historyList = newest([...this.historyList, new HotSearchModel(kept)]);
       this.storeHistory();
     }
     const type = this.type;

@@ -123,10 +123,18 @@ describe('FeedbackController photo sheet', () => {
 });
 
 describe('FeedbackController.doSubmitFeedback', () => {
-  it('an empty description sends nothing', async () => {
+  it.each([['an empty description', ''], ['a description of blanks', ' \u3000\n ']])('%s sends nothing', async (_case, text) => {
+    c.contentController.text = text;
     await c.doSubmitFeedback();
     expect(rig.toasts).toEqual([{ kind: 'toast', text: '请填写问题描述或建议' }]);
     expect(rig.transport.sent).toEqual([]);
+  });
+
+  it('the description goes out without the blanks around it', async () => {
+    answerUploads([], { [FEEDBACK]: ok('提交成功') });
+    c.contentController.text = '  页面打不开\n';
+    await c.doSubmitFeedback();
+    expect(feedbackBody()).toBe('{"img":"","type":"功能异常","val":"页面打不开"}');
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { MyApi } from '@/app/net/api/my_api';
 import { Controller } from '@/core/controller';
 import { unFocus } from '@/core/navigation';
 import { errorText } from '@/qv_common/utils/error_text';
+import { trimmed } from '@/qv_common/utils/form_text';
 import { selectImage } from '@/qv_common/utils/image_picker_utils';
 import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
@@ -138,7 +139,8 @@ export class FeedbackController extends Controller {
   /** Checks the description, waits for the uploads under way, then sends the report once. */
   async doSubmitFeedback(): Promise<void> {
     if (this.submitting) return;
-    const text = this.contentController.text;
+    // Blanks alone are no description; the report carries it without the blanks around it.
+    const text = trimmed(this.contentController.text);
     if (text === '') {
       QvToastUtils.showToast(TEXT_EMPTY_DESCRIPTION);
       return;
