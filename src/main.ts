@@ -14,6 +14,7 @@ import { installHardwareBack } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { isNative } from '@/platform/device/platform';
 import MyApp from './my_app.vue';
+import { log } from '@/qv_common/utils/log';
 
 /** index.html paints a first frame before any script runs; it goes once the first page is on screen. */
 function removeFirstFrame(): void {
@@ -25,7 +26,7 @@ function loadForLaterPages(): void {
   // The agreements, the cities and the cart: no first screen waits for them.
   Global.loadAppData();
   // WeChat, the IM account and the map SDK: only later pages use them.
-  Global.initLaterServices().catch((error: unknown) => console.log(`start-up: the later services failed: ${errorText(error)}`));
+  Global.initLaterServices().catch((error: unknown) => log.warn(`start-up: the later services failed: ${errorText(error)}`));
   // Vant's icon glyphs: only pages after the first draw Vant icons.
   void import('vant-icon-glyphs.css');
   // The member and cart controllers, kept for the run, for the shell's other tabs.
@@ -39,7 +40,7 @@ async function main(): Promise<void> {
     await Global.init();
   } catch (error) {
     // Start on defaults rather than a blank screen.
-    console.log(`start-up: global set-up failed: ${errorText(error)}`);
+    log.warn(`start-up: global set-up failed: ${errorText(error)}`);
   }
   const showGuide = await isNewFeaturePage();
   await nextTask();
@@ -49,7 +50,7 @@ async function main(): Promise<void> {
   const shown = router
     .isReady()
     .then(() => nextTick())
-    .catch((error: unknown) => console.log(`start-up: the first route failed: ${errorText(error)}`))
+    .catch((error: unknown) => log.warn(`start-up: the first route failed: ${errorText(error)}`))
     .finally(removeFirstFrame);
   // The first screen's requests fetch axios's code once it shows.
   holdAxiosUntil(shown);

@@ -11,6 +11,7 @@ import type { HistoryState, LocationQuery, RouteLocationNormalized, Router, Rout
 import { overlays } from './overlays';
 import { registry, type ControllerLoader, type ControllerType } from './registry';
 import type { Controller } from './controller';
+import { log } from '@/qv_common/utils/log';
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -207,7 +208,7 @@ export class PageStack {
         })
         .catch((error: unknown) => {
           this.pending.delete(key);
-          console.log(`navigation to ${target.path} failed: ${errorText(error)}`);
+          log.warn(`navigation to ${target.path} failed: ${errorText(error)}`);
           settle(undefined);
         })
         .finally(() => this.own--);

@@ -5,6 +5,7 @@
 // builds the page.
 import { reactive } from 'vue';
 import { Controller } from './controller';
+import { log } from '@/qv_common/utils/log';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ControllerType<T extends Controller = Controller> = abstract new (...args: any[]) => T;
@@ -103,7 +104,7 @@ export class Registry {
     else
       this.load(load).then(
         (loaded) => use(this.find(loaded as ControllerClass<T>)),
-        (error: unknown) => console.log(`controller code could not be loaded: ${String(error)}`),
+        (error: unknown) => log.warn(`controller code could not be loaded: ${String(error)}`),
       );
   }
 

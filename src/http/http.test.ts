@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { AppException, BadRequestException, HttpFailure, UnauthorisedException } from './app_exceptions';
 import { BaseRes, FormatError } from './base_response';
 import { Http } from './http';
 import { transportFailure, FakeTransport } from './http.test-kit';
 import { HttpUtils } from './http_utils';
 import { NO_NETWORK_MESSAGE } from './interceptor/error_interceptor';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 afterEach(() => Http.reset());
 
@@ -62,12 +63,12 @@ describe('transport failures become AppExceptions', () => {
   });
 
   it('the diagnostic line names the path but never the query or the token', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const lines = recordLog();
     const transport = new FakeTransport(() => ({ status: 500 }));
     transport.install();
     Http.tokenCopy = 'secret-token';
     await expect(HttpUtils.get('customer/login', { params: { password: 'p4ss' } })).rejects.toBeInstanceOf(HttpFailure);
-    const printed = log.mock.calls.flat().join('\n');
+    const printed = lines.join('\n');
     expect(printed).toContain('customer/login');
     expect(printed).not.toMatch(/p4ss|secret-token|password/);
   });

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { HttpFailure } from './app_exceptions';
 import { Http } from './http';
 import { FakeTransport } from './http.test-kit';
 import { HttpUtils } from './http_utils';
 import { insecureApiBase } from './release_transport';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 afterEach(() => Http.reset());
 
@@ -23,11 +24,11 @@ describe('insecureApiBase', () => {
 
 describe('a release phone build with an http API base', () => {
   it('says why at start and sends nothing', async () => {
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const lines = recordLog();
     const transport = new FakeTransport();
     transport.install('http://api.example.com/');
     HttpUtils.init({ baseUrl: 'http://api.example.com/', hooks: transport.hooks, build: { native: true, development: false } });
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining('is not https'));
+    expect(lines).toEqual([expect.stringContaining('is not https')]);
     await expect(HttpUtils.get('customer/x')).rejects.toBeInstanceOf(HttpFailure);
     expect(transport.sent).toEqual([]);
   });

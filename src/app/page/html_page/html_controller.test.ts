@@ -5,7 +5,7 @@ import { registry } from '@/core/registry';
 import { WebController } from '@/app/page/web_page/web_controller';
 import { HtmlController } from './html_controller';
 
-const navigation = vi.hoisted(() => ({ routeArgument: vi.fn((): unknown => undefined), routeParameters: vi.fn(() => ({}) as Record<string, string>) }));
+const navigation = vi.hoisted(() => ({ routeArgument: vi.fn((): unknown => undefined), routeParameters: vi.fn(() => ({})) }));
 vi.mock('@/core/navigation', async (original) => ({ ...(await original<object>()), ...navigation }));
 
 afterEach(() => {

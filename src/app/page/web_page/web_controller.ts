@@ -4,6 +4,7 @@
 import { Controller } from '@/core/controller';
 import { routeArgument } from '@/core/navigation';
 import { mapArgument, textArgument } from '@/core/route_argument';
+import { log } from '@/qv_common/utils/log';
 
 export class WebController extends Controller {
   /** The address to show; empty when there is none or it was refused. */
@@ -24,11 +25,11 @@ export function webAddress(text: string): string {
   try {
     url = new URL(text);
   } catch {
-    console.log('web page: the address cannot be read, nothing is loaded');
+    log.warn('web page: the address cannot be read, nothing is loaded');
     return '';
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-    console.log(`web page: the scheme "${url.protocol}" is not opened, only http: and https:`);
+    log.warn(`web page: the scheme "${url.protocol}" is not opened, only http: and https:`);
     return '';
   }
   return url.href;

@@ -7,6 +7,7 @@ import { recordDialogs, type OpenedDialog } from '@/app/page/me/member.test-kit'
 import { registry } from '@/core/registry';
 import { MapBackend, MemoryStore } from '@/platform/device/memory_store';
 import { HotSearchController, SEARCH_DEBOUNCE_MS } from './hot_search_controller';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 const navigation = vi.hoisted(() => ({ back: vi.fn(), routeArgument: vi.fn((): unknown => undefined) }));
 vi.mock('@/core/navigation', async (original) => ({ ...(await original<object>()), ...navigation }));
@@ -19,7 +20,7 @@ const HOT = { product: [{ id: 1, name: '苹果' }, { id: 2 }], shop: [{ id: 7, n
 const GOODS = (...names: string[]) => ok({ records: names.map((name, i) => ({ id: i + 1, name })) });
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  recordLog();
   rig = await accountRig();
   dialogs = recordDialogs();
   rig.answerPaths({ 'customer/home/hotProductAndShop': ok(HOT), 'customer/home/search': GOODS('袜子') });

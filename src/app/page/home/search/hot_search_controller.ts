@@ -15,6 +15,7 @@ import { errorText } from '@/qv_common/utils/error_text';
 import { LatestRequest } from '@/qv_common/utils/latest_request';
 import { cutTo } from '@/qv_common/utils/form_text';
 import { historyWord, newest, readHistory, SEARCH_LIST_KEY, SEARCH_WORD_MAX_LENGTH, writeHistory } from './search_history';
+import { log } from '@/qv_common/utils/log';
 
 /** A typed word is searched this long after the last keystroke. */
 export const SEARCH_DEBOUNCE_MS = 2000;
@@ -74,7 +75,7 @@ export class HotSearchController extends Controller {
         if (type === SEARCH_GOODS) this.hotGoodsList = words;
         else this.hotStoreList = words;
       },
-      (error: unknown) => console.log(`hot words failed: ${errorText(error)}`),
+      (error: unknown) => log.warn(`hot words failed: ${errorText(error)}`),
     );
   }
 
@@ -123,7 +124,7 @@ export class HotSearchController extends Controller {
         if (type === SEARCH_GOODS) this.productResults = found;
         else this.shopResults = found;
       },
-      (error: unknown) => console.log(`search failed: ${errorText(error)}`),
+      (error: unknown) => log.warn(`search failed: ${errorText(error)}`),
     );
   }
 
@@ -145,14 +146,14 @@ export class HotSearchController extends Controller {
   clickClearHistory(): void {
     CustomDialogWidget.normalDialog('清除提醒', '清除所有搜索历史', '确定', () => {
       this.historyList = [];
-      void this.box.remove(SEARCH_LIST_KEY).catch((error: unknown) => console.log(`search history not removed: ${errorText(error)}`));
+      void this.box.remove(SEARCH_LIST_KEY).catch((error: unknown) => log.warn(`search history not removed: ${errorText(error)}`));
       back();
     });
   }
 
   /** Every change reaches the device at once, so a visit's words survive the app being ended. */
   private storeHistory(): void {
-    void this.box.write(SEARCH_LIST_KEY, writeHistory(this.historyList)).catch((error: unknown) => console.log(`search history not stored: ${errorText(error)}`));
+    void this.box.write(SEARCH_LIST_KEY, writeHistory(this.historyList)).catch((error: unknown) => log.warn(`search history not stored: ${errorText(error)}`));
   }
 }
 
@@ -163,7 +164,7 @@ function readHotWords(list: unknown): HotSearchModel[] {
     try {
       if (isJsonObject(element)) words.push(new HotSearchModel(ProductModel.fromJson(element).name ?? ''));
     } catch (error) {
-      console.log(`a hot word: ${errorText(error)}`);
+      log.warn(`a hot word: ${errorText(error)}`);
     }
   }
   return words;

@@ -8,6 +8,7 @@ import { ClipboardUtils } from '@/qv_common/utils/clipboard_utils';
 import { errorText } from '@/qv_common/utils/error_text';
 import { launchTel } from '@/qv_common/utils/qv_tel';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
+import { log } from '@/qv_common/utils/log';
 
 /** The "type" of each channel in the answer's "otherContactInformation". */
 export const ContactType = { qq: 8, weChat: 9, email: 10, weChatQrCode: 11, qqQrCode: 12 } as const;
@@ -32,7 +33,7 @@ export class ContactController extends Controller {
   override onReady(): void {
     MyApi.contactUs().then(
       (contact) => this.show(contact),
-      (error: unknown) => console.log(`联系方式加载失败：${errorText(error)}`),
+      (error: unknown) => log.warn(`联系方式加载失败：${errorText(error)}`),
     );
   }
 

@@ -12,6 +12,7 @@ import { selectUploadImage } from '@/qv_common/utils/image_picker_utils';
 import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { ADD_TILE_IMAGE, addPicture, dropPicture, isAddTile, type ImageTile } from './feedback_tiles';
+import { log } from '@/qv_common/utils/log';
 
 export const FEEDBACK_TABS = ['意见反馈', '反馈记录'] as const;
 export const FEEDBACK_TYPES = ['功能异常', '新功能建议', '体验问题', '投诉', '其他'] as const;
@@ -63,7 +64,7 @@ export class FeedbackController extends Controller {
       },
       (error: unknown) => {
         this.recordsLoaded = true;
-        console.log(`反馈记录加载失败：${errorText(error)}`);
+        log.warn(`反馈记录加载失败：${errorText(error)}`);
       },
     );
   }
@@ -135,7 +136,7 @@ export class FeedbackController extends Controller {
       refused = !stored;
     } catch (error) {
       // The client has already said what went wrong.
-      console.log(`反馈图片上传失败：${errorText(error)}`);
+      log.warn(`反馈图片上传失败：${errorText(error)}`);
     }
     if (stored) {
       if (!this.closed) QvToastUtils.showToast('上传图片成功');
@@ -166,7 +167,7 @@ export class FeedbackController extends Controller {
       if (answer.success) QvToastUtils.showSuccess('提交反馈成功');
       else QvToastUtils.showToast('提交反馈失败');
     } catch (error) {
-      console.log(`提交反馈失败：${errorText(error)}`);
+      log.warn(`提交反馈失败：${errorText(error)}`);
     } finally {
       this.submitting = false;
     }

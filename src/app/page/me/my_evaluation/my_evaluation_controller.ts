@@ -5,6 +5,7 @@ import { MyApi } from '@/app/net/api/my_api';
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { errorText } from '@/qv_common/utils/error_text';
+import { log } from '@/qv_common/utils/log';
 
 export class MyEvaluationController extends Controller {
   evaluationList: EvaluationModel[] = [];
@@ -26,7 +27,7 @@ export class MyEvaluationController extends Controller {
       },
       (error: unknown) => {
         this.loaded = true;
-        console.log(`评价列表加载失败：${errorText(error)}`);
+        log.warn(`评价列表加载失败：${errorText(error)}`);
       },
     );
   }
@@ -41,7 +42,7 @@ export class MyEvaluationController extends Controller {
       if (index >= 0) this.evaluationList.splice(index, 1);
       dialog.close();
     } catch (error) {
-      console.log(`删除评价失败：${errorText(error)}`);
+      log.warn(`删除评价失败：${errorText(error)}`);
     } finally {
       this.deleting.delete(model);
     }

@@ -12,6 +12,7 @@ import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import type { ApplicationType } from './application_type';
 import { tickedText, tickOnly } from './choice_ticks';
 import { cardTapTarget, type OrderTapTarget } from './my_order_rules';
+import { log } from '@/qv_common/utils/log';
 
 export const ORDER_TABS = ['全部', '待付款', '待发货', '待收货', '已完成', '退款/售后'] as const;
 
@@ -47,7 +48,7 @@ export class MyOrderController extends Controller {
     this.updateList(this.currentIndex);
     OrderApi.applicationType().then(
       (reasons) => this.reasonList.push(...reasons),
-      (error: unknown) => console.log(`取消原因加载失败：${errorText(error)}`),
+      (error: unknown) => log.warn(`取消原因加载失败：${errorText(error)}`),
     );
   }
 
@@ -73,7 +74,7 @@ export class MyOrderController extends Controller {
       (error: unknown) => {
         // The tab keeps what it showed.
         if (latest()) this.loaded[index] = true;
-        console.log(`订单列表加载失败：${errorText(error)}`);
+        log.warn(`订单列表加载失败：${errorText(error)}`);
       },
     );
   }
@@ -101,7 +102,7 @@ export class MyOrderController extends Controller {
       if (accepted) QvToastUtils.showSuccess(success);
       if (accepted || reloadAlways) this.reload();
     } catch (error) {
-      console.log(`${key}：${errorText(error)}`);
+      log.warn(`${key}：${errorText(error)}`);
     } finally {
       this.pending.delete(key);
     }

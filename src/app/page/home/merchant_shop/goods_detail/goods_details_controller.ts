@@ -26,6 +26,7 @@ import { StringExtension } from '@/qv_common/ext/string_extension';
 import { errorText } from '@/qv_common/utils/error_text';
 import { QvDateUtils } from '@/qv_common/utils/qv_date_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
+import { log } from '@/qv_common/utils/log';
 
 export const GOODS_DETAILS_ROUTE = '/moreGoodsDetails';
 
@@ -157,7 +158,7 @@ export class MoreGoodsDetailsController extends Controller {
     this.scrollController.detach();
     this.endTime = QvDateUtils.localDateTimeText(new Date());
     if (!this.goodsId) return;
-    MyApi.addBrowseRecord(this.goodsId, this.startTime, this.endTime).catch((error: unknown) => console.log(`browse record: ${errorText(error)}`));
+    MyApi.addBrowseRecord(this.goodsId, this.startTime, this.endTime).catch((error: unknown) => log.warn(`browse record: ${errorText(error)}`));
   }
 
   async loadGoods(): Promise<void> {
@@ -166,7 +167,7 @@ export class MoreGoodsDetailsController extends Controller {
     try {
       goods = this.isSelf ? await ShopApi.getSelfProductDetail(this.goodsId) : await ShopApi.productDetail(this.goodsId);
     } catch (error) {
-      console.log(`goods ${this.goodsId}: ${errorText(error)}`);
+      log.warn(`goods ${this.goodsId}: ${errorText(error)}`);
       return;
     }
     this.productModel = goods;
@@ -230,7 +231,7 @@ export class MoreGoodsDetailsController extends Controller {
       const sku = await ShopApi.productInfo(this.goodsId, size, colour);
       if (lookup === this.lookups) this.productInfoModel = sku;
     } catch (error) {
-      console.log(`SKU of ${size}/${colour}: ${errorText(error)}`);
+      log.warn(`SKU of ${size}/${colour}: ${errorText(error)}`);
     } finally {
       if (lookup === this.lookups) this.lookupPending = false;
     }
@@ -298,7 +299,7 @@ export class MoreGoodsDetailsController extends Controller {
         this.isCollect = true;
       }
     } catch (error) {
-      console.log(`favourite: ${errorText(error)}`);
+      log.warn(`favourite: ${errorText(error)}`);
     } finally {
       this.collecting = false;
     }

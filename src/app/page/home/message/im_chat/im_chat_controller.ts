@@ -11,6 +11,7 @@ import { sdks } from '@/platform/sdk/sdks';
 import { QvDateUtils } from '@/qv_common/utils/qv_date_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { unawaited } from '@/qv_common/utils/unawaited';
+import { log } from '@/qv_common/utils/log';
 
 export interface MoreItem {
   icon: string;
@@ -65,14 +66,14 @@ export class ImChatController extends Controller {
 
   private async loadSteps(load: number): Promise<void> {
     const { im } = sdks();
-    console.log(`获取当前链接状态：${await im.isConnected()}`);
-    console.log(`获取当前会话列表：[${(await im.loadAllConversations()).join(', ')}]`);
+    log.debug(`获取当前链接状态：${await im.isConnected()}`);
+    // Counts only: a conversation names IM users and its messages carry chat texts.
+    log.debug(`获取当前会话列表：${(await im.loadAllConversations()).length} 个`);
     const conversation = await im.getConversation(this.name, ImConversationType.chat, true);
-    console.log(`获取当前会话：${conversation?.toString() ?? 'null'}`);
+    log.debug(`获取当前会话：${conversation ? '有' : '无'}`);
     const messages = conversation ? await im.loadMessages(conversation, '', LOAD_COUNT, 'up') : [];
-    console.log(`获取会话中的消息 [${messages.join(', ')}]`);
+    log.debug(`获取会话中的消息 ${messages.length} 条`);
     const json = JSON.stringify(messages.map((message) => message.toJson()));
-    console.log(`获取会话中的消息 ${json}`);
     const models = (JSON.parse(json) as unknown[]).map(ImChatMessageModel.fromJson);
     if (load !== this.loadsStarted) return;
     this.messageList = models;
@@ -106,7 +107,8 @@ export class ImChatController extends Controller {
   }
 
   onInputChanged(text: string): void {
-    console.log(`输入的内容${text}`);
+    // Never the text typed.
+    log.debug(`输入的内容已变化（${text.length} 字）`);
   }
 
   /** The order sheet's tab; nothing else changes with it. */
@@ -120,11 +122,11 @@ export class ImChatController extends Controller {
   }
 
   searchSubmitted(text: string): void {
-    console.log(`搜索${text}`);
+    log.debug(`搜索已提交（${text.length} 字）`);
   }
 
   private _addLogToConsole(text: string): void {
-    console.log(`当前log ${this._timeString}  ${text}`);
+    log.debug(`当前log ${this._timeString}  ${text}`);
     setTimeout(() => {
       if (this.scrollController.hasClients) this.scrollController.jumpTo(this.scrollController.maxScrollExtent);
     }, JUMP_DELAY_MS);

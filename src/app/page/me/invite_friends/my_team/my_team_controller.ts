@@ -3,6 +3,7 @@ import type { TeamModel } from '@/app/model/my/team_model';
 import { MyApi } from '@/app/net/api/my_api';
 import { Controller } from '@/core/controller';
 import { errorText } from '@/qv_common/utils/error_text';
+import { log } from '@/qv_common/utils/log';
 
 export class MyTeamController extends Controller {
   teamList: TeamModel[] = [];
@@ -17,7 +18,7 @@ export class MyTeamController extends Controller {
       },
       (error: unknown) => {
         this.loaded = true;
-        console.log(`团队列表加载失败：${errorText(error)}`);
+        log.warn(`团队列表加载失败：${errorText(error)}`);
       },
     );
   }

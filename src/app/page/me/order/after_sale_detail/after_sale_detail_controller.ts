@@ -8,6 +8,7 @@ import { AfterSaleOrderController } from '../after_sale_argument';
 import { tickOnly } from '../choice_ticks';
 import type { ExpressModel } from '../express_model';
 import type { RefundDetailModel } from '../refund_detail/refund_detail_model';
+import { log } from '@/qv_common/utils/log';
 
 /** The kind of after-sale that is a refund alone (1 and 1.0 alike). */
 const REFUND_ONLY = 1;
@@ -40,7 +41,7 @@ export class AfterSaleDetailController extends AfterSaleOrderController {
       this.expressList = await OrderApi.expressList();
     } catch (error) {
       // The page goes on without chips.
-      console.log(`快递公司加载失败：${errorText(error)}`);
+      log.warn(`快递公司加载失败：${errorText(error)}`);
     }
     void this.refundOrderDetails(this.orderSn);
   }
@@ -51,7 +52,7 @@ export class AfterSaleDetailController extends AfterSaleOrderController {
       this.model = record;
       this.isRefundOnly = record.platformOrderAftersaleType === REFUND_ONLY;
     } catch (error) {
-      console.log(`售后详情加载失败：${errorText(error)}`);
+      log.warn(`售后详情加载失败：${errorText(error)}`);
     }
   }
 
@@ -89,7 +90,7 @@ export class AfterSaleDetailController extends AfterSaleOrderController {
       // Before the record is in, the order number is the one the page was opened with.
       sent = await OrderApi.backFillSheetNo(this.model?.orderNo ?? this.orderSn, refundNo, this.expressCode);
     } catch (error) {
-      console.log(`回填单号失败：${errorText(error)}`);
+      log.warn(`回填单号失败：${errorText(error)}`);
     } finally {
       this.sending = false;
     }

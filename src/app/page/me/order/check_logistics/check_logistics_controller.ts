@@ -6,6 +6,7 @@ import { routeArgument } from '@/core/navigation';
 import { mapArgument, textArgument } from '@/core/route_argument';
 import { errorText } from '@/qv_common/utils/error_text';
 import type { CheckLogisticsBean } from './check_logistics_bean';
+import { log } from '@/qv_common/utils/log';
 
 export class CheckLogisticsController extends Controller {
   readonly tag = 'CheckLogisticsController';
@@ -16,7 +17,7 @@ export class CheckLogisticsController extends Controller {
   shippingCompName: string | null = null;
 
   override onInit(): void {
-    console.log(`${this.tag} onInit`);
+    log.debug(`${this.tag} onInit`);
     const argument = mapArgument(routeArgument());
     const orderSn = textArgument(argument?.orderSn);
     // Without an order number there is nothing to track.
@@ -32,7 +33,7 @@ export class CheckLogisticsController extends Controller {
     try {
       this.bean = await OrderApi.viewLogistics(this.orderSn);
     } catch (error) {
-      console.log(`物流信息加载失败：${errorText(error)}`);
+      log.warn(`物流信息加载失败：${errorText(error)}`);
     }
   }
 }

@@ -16,6 +16,7 @@ import { tickedText, tickOnly } from '../choice_ticks';
 import { OrderRequestGuard } from '../order_request_guard';
 import type { OrderDealModel } from './order_deal_model';
 import { isRiderOrder, layoutOrderType, PICKUP_PLACEHOLDER } from './order_detail_rules';
+import { log } from '@/qv_common/utils/log';
 
 /** The delivery map's fixed centre: the map doesn't follow the shop or the address. */
 export const DELIVERY_MAP_CENTER = { latitude: 39.917215, longitude: 116.380341 } as const;
@@ -61,7 +62,7 @@ export class OrderDetailController extends Controller {
     try {
       model = await OrderApi.orderDetails(id);
     } catch (error) {
-      console.log(`订单详情加载失败：${errorText(error)}`);
+      log.warn(`订单详情加载失败：${errorText(error)}`);
       return;
     }
     const head = model.orderVO;
@@ -73,7 +74,7 @@ export class OrderDetailController extends Controller {
     try {
       this.reasonList.push(...(await OrderApi.applicationType()));
     } catch (error) {
-      console.log(`取消原因加载失败：${errorText(error)}`);
+      log.warn(`取消原因加载失败：${errorText(error)}`);
     }
   }
 
@@ -82,13 +83,13 @@ export class OrderDetailController extends Controller {
     try {
       this.qrCode = (await OrderApi.qrCodeCreate(orderSn)) ?? PICKUP_PLACEHOLDER;
     } catch (error) {
-      console.log(`提货码加载失败：${errorText(error)}`);
+      log.warn(`提货码加载失败：${errorText(error)}`);
     }
   }
 
   onMapCreated(mapController: MapViewController): void {
     this.mapController = mapController;
-    mapController.onMapLoaded(() => console.log('配送地图已加载'));
+    mapController.onMapLoaded(() => log.debug('配送地图已加载'));
   }
 
   /** The delivery map: the defaults, zoomed between 8 and 15, with the zoom buttons. */

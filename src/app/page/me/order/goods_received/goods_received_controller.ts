@@ -8,6 +8,7 @@ import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { OrderRequestGuard } from '../order_request_guard';
 import type { OrderDealModel } from '../detail/order_deal_model';
+import { log } from '@/qv_common/utils/log';
 
 export class GoodsReceivedController extends Controller {
   model: OrderDealModel | null = null;
@@ -27,7 +28,7 @@ export class GoodsReceivedController extends Controller {
     try {
       this.model = await OrderApi.orderDetails(this.orderId);
     } catch (error) {
-      console.log(`订单详情加载失败：${errorText(error)}`);
+      log.warn(`订单详情加载失败：${errorText(error)}`);
     }
   }
 

@@ -6,6 +6,7 @@ import { routeArgument } from '@/core/navigation';
 import { textArgument } from '@/core/route_argument';
 import { errorText } from '@/qv_common/utils/error_text';
 import type { RefundDetailModel } from './refund_detail_model';
+import { log } from '@/qv_common/utils/log';
 
 export class RefundDetailController extends Controller {
   orderSn = '';
@@ -22,7 +23,7 @@ export class RefundDetailController extends Controller {
     try {
       this.model = await OrderApi.refundOrderDetails(orderSn);
     } catch (error) {
-      console.log(`退款详情加载失败：${errorText(error)}`);
+      log.warn(`退款详情加载失败：${errorText(error)}`);
     }
   }
 }

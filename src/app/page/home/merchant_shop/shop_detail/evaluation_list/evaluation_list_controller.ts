@@ -7,6 +7,7 @@ import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { errorText } from '@/qv_common/utils/error_text';
 import { MerchantShopDetailsController } from '../merchant_shop_details_controller';
+import { log } from '@/qv_common/utils/log';
 
 /** The rating types of the three lists, in chip order. */
 export const RATING_TYPES = [0, 1, 2] as const;
@@ -36,7 +37,7 @@ export class EvaluationListController extends Controller {
       this.tabList = [`全部 ${all.length}`, `好评 ${good.length}`, `差评 ${bad.length}`];
       this.evaluationList = all;
     } catch (error) {
-      console.log(`店铺评价加载失败：${errorText(error)}`);
+      log.warn(`店铺评价加载失败：${errorText(error)}`);
     } finally {
       this.loaded = true;
     }

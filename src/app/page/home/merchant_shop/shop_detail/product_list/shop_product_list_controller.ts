@@ -13,6 +13,7 @@ import { registry } from '@/core/registry';
 import { errorText } from '@/qv_common/utils/error_text';
 import { MerchantShopDetailsController } from '../merchant_shop_details_controller';
 import { loadPinyin, matchGroup, pinyinOrNone } from './group_pinyin';
+import { log } from '@/qv_common/utils/log';
 
 /** How long the outer box takes to follow a list to one of its ends. */
 export const FOLLOW_MS = 200;
@@ -62,7 +63,7 @@ export class ShopProductListController extends Controller {
     try {
       this.groupList = await ShopApi.getMerchantDetailGroup(shopId);
     } catch (error) {
-      console.log(`店铺分组加载失败：${errorText(error)}`);
+      log.warn(`店铺分组加载失败：${errorText(error)}`);
     }
     this.groupsLoaded = true;
     const first = this.groupList[0];
@@ -80,7 +81,7 @@ export class ShopProductListController extends Controller {
       if (stillSelected()) this.goodsList = goods;
     } catch (error) {
       // The column keeps what it showed.
-      console.log(`分组商品加载失败：${errorText(error)}`);
+      log.warn(`分组商品加载失败：${errorText(error)}`);
     }
     if (stillSelected()) this.goodsLoaded = true;
   }
@@ -99,7 +100,7 @@ export class ShopProductListController extends Controller {
     const index = matchGroup(this.groupList, text, pinyinOf);
     const group = this.groupList[index];
     if (!group) return;
-    console.log(`debounce2 ${group.name}`);
+    log.debug(`debounce2 ${group.name}`);
     this.selectIndex = index;
     await this.clickGroup(group.id);
   }
