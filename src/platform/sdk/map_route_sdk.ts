@@ -62,7 +62,7 @@ export class PrintingMapAppNavigator implements MapAppNavigator {
     this.routes.push(route);
     // Names only: the coordinates are places and stay out of the log.
     const answer = `no map app here; driving route ${route.start.name} → ${route.end.name}`;
-    log.debug(answer);
+    log.info(answer);
     return answer;
   }
 }
