@@ -14,7 +14,7 @@ const layoutRules = Object.fromEntries(
 );
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'test-results/**', 'playwright-report/**', 'android/**', 'ios/**', 'node_modules/**', 'src/components.d.ts'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'dist-e2e-origin/**', 'test-results/**', 'playwright-report/**', 'android/**', 'ios/**', 'node_modules/**', 'src/components.d.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   ...vue.configs['flat/recommended'],

@@ -1,11 +1,13 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, relative } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { dirname, relative, resolve } from 'node:path';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
 import { fileURLToPath, URL } from 'node:url';
-import { FIRST_SCREENS, START_UP_ON_DEMAND } from './scripts/first_screens.mjs';
+import { VitePWA } from 'vite-plugin-pwa';
+import { FIRST_SCREEN_PICTURES, FIRST_SCREENS, START_UP_ON_DEMAND } from './scripts/first_screens.mjs';
+import { firstVisitFiles, screenKeys, type ManifestChunk } from './scripts/size.mjs';
 
 const ICON_CSS = /\/vant\/es\/icon\/index\.css$/;
 const ICON_CACHE = fileURLToPath(new URL('./node_modules/.cache/vant-icon/', import.meta.url));
@@ -138,14 +140,53 @@ function vantStyles(): string[] {
   return readdirSync(es).filter((name) => existsSync(`${es}${name}/style/index.mjs`)).map((name) => `vant/es/${name}/style/index`);
 }
 
+/**
+ * The browser build's service worker (src/service_worker/sw.ts), never in
+ * the phone app's build (VITE_SERVICE_WORKER=off), whose files are local.
+ * It keeps only what a first visit loads anyway (index.html, the entry and
+ * the first screens' chunks with their stylesheets, FIRST_SCREEN_PICTURES),
+ * so installing it downloads next to nothing; everything else it keeps as
+ * it loads. start-up registers it (src/service_worker/register_worker.ts).
+ */
+function serviceWorker(enabled: boolean): Plugin[] {
+  let outDir = 'dist';
+  const firstVisit = async <T extends { url: string }>(entries: T[]) => {
+    const manifest = JSON.parse(readFileSync(`${outDir}/.vite/manifest.json`, 'utf8')) as Record<string, ManifestChunk>;
+    const kept = new Set(FIRST_SCREENS.flatMap((screen) => firstVisitFiles(manifest, screenKeys(manifest, screen))));
+    for (const picture of FIRST_SCREEN_PICTURES) kept.add(`assets/images/${picture}`);
+    const missing = [...kept].filter((file) => !entries.some((entry) => entry.url === file));
+    if (missing.length) throw new Error(`the service worker's shell names files the build lacks: ${missing.join(', ')}`);
+    return { manifest: entries.filter((entry) => kept.has(entry.url)), warnings: [] as string[] };
+  };
+  return [
+    { name: 'service-worker-out-dir', apply: 'build', configResolved: (config) => void (outDir = resolve(config.root, config.build.outDir)) },
+    ...VitePWA({
+      disable: !enabled,
+      strategies: 'injectManifest',
+      srcDir: 'src/service_worker',
+      filename: 'sw.ts',
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        rollupFormat: 'iife',
+        globPatterns: ['index.html', 'assets/**/*.{js,css,woff2,svg,png}'],
+        // Named by their content: fetched from the HTTP cache, never again.
+        dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
+        manifestTransforms: [firstVisit],
+      },
+    }),
+  ];
+}
+
 // base './' keeps every asset address relative, so dist/ works from any
 // local address and inside the Capacitor web view.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     vue(),
     vantIcons(),
     startAfterFirstPaint(),
+    serviceWorker(loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVICE_WORKER !== 'off'),
     // Vant components written as <van-*> tags in templates are imported with
     // their own stylesheet only; the whole Vant stylesheet is never loaded.
     // A component imported by hand from 'vant' needs its style imported
@@ -167,4 +208,4 @@ export default defineConfig({
   // The dev server learns of a Vant component's imports only when a page that
   // uses it first loads, and then reloads the page: prepare them all at once.
   optimizeDeps: { include: ['vant/es', ...vantStyles()] },
-});
+}));

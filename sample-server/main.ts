@@ -1,4 +1,5 @@
-// Starts the sample store server: `tsx sample-server/main.ts [--port N] [--dist DIR]`.
+// Starts the sample store server: `tsx sample-server/main.ts [--host H] [--port N] [--dist DIR]`.
+// The host is 127.0.0.1 unless given: 0.0.0.0 lets a phone on the same network open it.
 import { createSampleServer } from './server';
 
 function arg(name: string): string | undefined {
@@ -7,7 +8,8 @@ function arg(name: string): string | undefined {
 }
 
 const port = Number(arg('port') ?? process.env.SAMPLE_SERVER_PORT ?? 9200);
+const host = arg('host') ?? process.env.SAMPLE_SERVER_HOST ?? '127.0.0.1';
 const distDir = arg('dist') ?? process.env.SAMPLE_SERVER_DIST;
-const sample = createSampleServer({ port, distDir, log: process.env.SAMPLE_SERVER_QUIET !== '1' });
+const sample = createSampleServer({ port, host, distDir, log: process.env.SAMPLE_SERVER_QUIET !== '1' });
 const address = await sample.listen();
 console.log(`sample store server listening on ${address}${distDir ? ` — open it to try the app` : ''}`);

@@ -107,7 +107,7 @@ export function createSampleServer(options: SampleServerOptions): { server: Serv
     if (apiPath.startsWith('customer/') || apiPath.startsWith('platform/')) {
       return send(res, 404, 'application/json; charset=utf-8', JSON.stringify({ code: 404, msg: 'no such endpoint' }));
     }
-    if (dist) return serveFile(req, res, dist, path === '/' ? 'index.html' : path.slice(1));
+    if (dist) return serveFile(req, res, dist, path === '/' ? 'index.html' : path.slice(1), { appFile: true });
     return send(res, 404, 'text/plain; charset=utf-8', 'not found');
   }
 
@@ -178,13 +178,31 @@ function safeDecode(text: string): string {
 /** Text files go out gzipped, as any web host sends them, so the app's load weighs what it would there. */
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
 
-/** Serves a file below root; a path that climbs out of it is not found. */
-function serveFile(req: IncomingMessage, res: ServerResponse, root: string, relative: string): void {
+/** A file of the built app named by its content (assets/name-hash.ext): it never changes. */
+const HASHED = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
+
+/**
+ * Serves a file below root; a path that climbs out of it is not found. The
+ * built app's files go out with cache headers, as a web host sends them:
+ * hashed files for a year, the others (index.html, the service worker, the
+ * pictures of public/) checked each time, "unchanged" answered without a body.
+ */
+function serveFile(req: IncomingMessage, res: ServerResponse, root: string, relative: string, { appFile = false } = {}): void {
   const target = normalize(join(root, decodeURIComponent(relative)));
   if (target !== root && !target.startsWith(root + sep)) return send(res, 404, 'text/plain', 'not found');
   if (!existsSync(target) || !statSync(target).isFile()) return send(res, 404, 'text/plain', 'not found');
   const extension = extname(target).toLowerCase();
   const headers: Record<string, string> = { 'Content-Type': TYPES[extension] ?? 'application/octet-stream' };
+  if (appFile) {
+    const stat = statSync(target);
+    const tag = `W/"${stat.size.toString(36)}-${Math.floor(stat.mtimeMs).toString(36)}"`;
+    Object.assign(headers, { 'Cache-Control': HASHED.test(relative) ? 'public, max-age=31536000, immutable' : 'no-cache', ETag: tag });
+    if (req.headers['if-none-match'] === tag) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
+  }
   const gzip = COMPRESSED.has(extension) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
   if (gzip) Object.assign(headers, { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
   res.writeHead(200, headers);

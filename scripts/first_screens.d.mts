@@ -7,3 +7,4 @@ export interface FirstScreen {
 export const FIRST_SCREENS: FirstScreen[];
 export const SHARED_CHUNK: string;
 export const START_UP_ON_DEMAND: string[];
+export const FIRST_SCREEN_PICTURES: string[];

@@ -19,3 +19,16 @@ export const FIRST_SCREENS = [
 
 /** Loaded on demand by start-up, before any first screen: the browser side of the preference store; the build keeps it in the entry chunk. */
 export const START_UP_ON_DEMAND = ['node_modules/@capacitor/preferences/dist/esm/web.js'];
+
+/**
+ * The app's own pictures (below public/assets/images/) that the first screens draw: the browser build's
+ * service worker keeps them with the shell, so a start without a network draws them.
+ */
+export const FIRST_SCREEN_PICTURES = [
+  'home/bg_home.png',
+  'new_feafutre/icon_xiangyou.svg',
+  'new_feafutre/yindaoye.svg',
+  ...['home', 'tejia', 'gouwuche', 'wode'].flatMap((tab) => [`new_feafutre/tab_${tab}_normal.svg`, `new_feafutre/tab_${tab}_red.svg`]),
+  ...['icon_xiaoxi_normal', 'icon_ss', 'icon_xiangxia', 'icon_xiangyou', 'icon_arrow_down', 'icon_dingwei', 'icon_star'].map((name) => `home/${name}.svg`),
+  ...['bg_home_denglu', 'button_yellow_XS', 'tital_01'].map((name) => `home/${name}.png`),
+];

@@ -58,9 +58,13 @@ check('first-visit size', run('first-visit size', 'node', ['scripts/size.mjs']))
 const e2ePort = process.env.E2E_PORT ?? '9311';
 const e2eBuilt = run('browser-test build', 'npx', ['vite', 'build', '--outDir', 'dist-e2e'], e2eEnv(e2ePort));
 check('browser-test build', e2eBuilt);
-if (e2eBuilt) {
+// The build with the default addresses, which the two-port test serves on two ports.
+const withoutAddresses = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('VITE_')));
+const originBuilt = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-e2e-origin', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env: withoutAddresses }).status === 0;
+check('browser-test build with default addresses', originBuilt);
+if (e2eBuilt && originBuilt) {
   const e2eReport = join(reports, 'playwright.json');
-  const e2eOk = run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_FILE: e2eReport, E2E_PORT: e2ePort });
+  const e2eOk = run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_FILE: e2eReport, E2E_PORT: e2ePort, E2E_ORIGIN_DIST: 'dist-e2e-origin' });
   countReport('browser tests', e2eReport, e2eOk, (r) => ({ passed: r.stats?.expected ?? 0, failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0) + (r.errors?.length ?? 0) }));
 }
 

@@ -13,6 +13,7 @@ import { QvStatusBarUtils } from '@/qv_common/utils/qv_status_bar_utils';
 import { installHardwareBack } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { isNative } from '@/platform/device/platform';
+import { Settings } from '@/config/settings';
 import MyApp from './my_app.vue';
 import { log } from '@/qv_common/utils/log';
 
@@ -33,6 +34,8 @@ function loadForLaterPages(): void {
   void registry.loadKept();
   // Where the other pages' code is, so the first page opened loads at once.
   void loadPageCode();
+  // A browser build keeps its files for starts without a network; the phone app's are local.
+  if (import.meta.env.PROD && Settings.serviceWorker && !isNative()) void import('@/service_worker/register_worker').then((worker) => worker.registerWorkerWhenIdle());
 }
 
 async function main(): Promise<void> {

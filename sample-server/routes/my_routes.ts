@@ -3,18 +3,14 @@
 import { ok, refused } from '../envelope';
 import type { ApiRouter } from '../router';
 import type { Account, Json, SampleState } from '../state';
+import { orderCounters } from '../order_tabs';
 import { authed, couponView, int, page, text } from './common';
 
 export function registerMyRoutes(api: ApiRouter, state: SampleState): void {
   const totals = (a: Account) => {
-    const count = (test: (o: Account['orders'][number]) => boolean) => a.orders.filter(test).length;
     return {
       collectCount: a.collects.length,
-      oneCount: count((o) => o.payState === 0 || o.payState === 2),
-      twoCount: count((o) => o.payState === 1 && (o.orderStatus === 0 || o.orderStatus === 1)),
-      threeCount: count((o) => o.payState === 1 && (o.orderStatus === 2 || o.orderStatus === 3)),
-      fourCount: count((o) => o.payState === 1 && o.orderStatus === 4),
-      fiveCount: count((o) => o.payState >= 3),
+      ...orderCounters(a.orders),
       browseCount: a.browse.length,
       concernCount: a.concerns.length,
       couponCount: a.coupons.filter((c) => c.status === 1).length,

@@ -10,17 +10,8 @@ import { createHash } from 'node:crypto';
 import { ok, refused } from '../envelope';
 import type { ApiRouter } from '../router';
 import type { Account, Json, Order, SampleState } from '../state';
+import { ORDER_TABS } from '../order_tabs';
 import { authed, int, text } from './common';
-
-/** The order list's "type": 1 all, 2 awaiting payment, 3 awaiting delivery, 0 awaiting receipt, 4 completed, 5 after-sale. */
-const LIST_TYPES: Record<number, (o: Order) => boolean> = {
-  1: () => true,
-  2: (o) => o.payState === 0 || o.payState === 2,
-  3: (o) => o.payState === 1 && (o.orderStatus === 0 || o.orderStatus === 1) && o.orderType !== 1,
-  0: (o) => o.payState === 1 && (o.orderStatus === 2 || o.orderStatus === 3 || (o.orderType === 1 && o.orderStatus >= 0 && o.orderStatus < 4)),
-  4: (o) => o.payState === 1 && o.orderStatus === 4,
-  5: (o) => o.payState >= 3,
-};
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
@@ -33,7 +24,7 @@ export function registerOrderRoutes(api: ApiRouter, state: SampleState): void {
   api.post(
     'customer/order/orderList',
     authed(state, (r, a) => {
-      const test = LIST_TYPES[int(r.body.type)];
+      const test = ORDER_TABS[int(r.body.type)];
       if (!test) return refused('订单类型不正确');
       const size = int(r.body.pageSize) > 0 ? int(r.body.pageSize) : 20;
       const at = int(r.body.pageNo) > 0 ? int(r.body.pageNo) : 1;
@@ -87,6 +78,9 @@ export function registerOrderRoutes(api: ApiRouter, state: SampleState): void {
       const order = byId(a, r.query.get('id'));
       if (!order || order.orderStatus === -1 || order.orderStatus >= 2 || order.payState >= 3) return refused('该订单不能取消');
       if (text(r.query.get('msg')) === '') return refused('请选择取消原因');
+      // The store marks a cancelled order closed (payState 1) with orderStatus -1, paid or not:
+      // that is the state both cards and the details show as cancelled.
+      order.payState = 1;
       order.orderStatus = -1;
       order.remark = text(r.query.get('msg'));
       return ok({ id: order.id, orderStatus: -1 });
@@ -117,7 +111,7 @@ export function registerOrderRoutes(api: ApiRouter, state: SampleState): void {
       if (!order || order.payState !== 4) return refused('该订单无需回填单号');
       if (!company || text(r.body.refundNo).trim() === '') return refused('请填写快递公司和单号');
       order.returnDeliveryCompanyOrderSn = text(r.body.refundNo).trim();
-      Object.assign(refundOf(a, order), { returnDeliveryCompanyName: company.val, returnDeliveryCompanyCode: company.code, returnDeliveryCompanyOrderSn: order.returnDeliveryCompanyOrderSn, deliveryTime: now() });
+      a.refunds.set(order.orderSn, { returnDeliveryCompanyName: company.val, returnDeliveryCompanyCode: company.code, deliveryTime: now() });
       return ok('提交成功');
     }),
   );
@@ -181,20 +175,41 @@ function aftersaleStatus(order: Order): number {
   return { 3: 0, 5: 1, 6: 2 }[order.payState] ?? 0;
 }
 
-/** The after-sale record of an order, made on first request; its status follows the order. */
+/** A "yyyy-MM-dd HH:mm:ss" time so many hours after another. */
+function hoursAfter(time: string, hours: number): string {
+  const at = new Date(`${time.replace(' ', 'T')}Z`);
+  if (Number.isNaN(at.getTime())) return time;
+  return new Date(at.getTime() + hours * 3600000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/**
+ * The after-sale record of an order. Everything in it follows the order's
+ * state on every request (an answer made earlier never goes stale): the
+ * status, the review time once the shop has looked at it, the reason of a
+ * refusal, the refund's time once refunded. Only what the customer filled
+ * in (the return waybill) is kept, in `a.refunds`. Times count from when
+ * the goods arrived (or the order was made).
+ */
 function refundOf(a: Account, order: Order): Json {
-  let record = a.refunds.get(order.orderSn);
-  if (!record) {
-    const refundOnly = a.refundOnlyOrders.includes(order.orderSn);
-    record = {
-      returnDeliveryCompanyName: null, returnDeliveryCompanyCode: null, returnDeliveryCompanyOrderSn: order.returnDeliveryCompanyOrderSn, orderNo: order.orderSn,
-      platformOrderAftersaleStatus: 0, platformOrderAftersaleType: refundOnly ? 1 : 2, refundment: order.paymentMoney, reason: refundOnly ? '不想要了' : '商品质量问题', price: order.paymentMoney,
-      msg: '收到的商品有破损。', images: 'goods_2.svg,goods_3.svg', refuseReason: order.payState === 6 ? '商品已影响二次销售' : null, applyTime: '2024-03-08 10:00:00',
-      deliveryTime: null, auditTime: order.payState >= 4 ? '2024-03-08 15:00:00' : null, cancelTime: null, updTime: 1709884800, storeId: order.storeId, account: '原路退回',
-      leader: '王栗栗', address: '郑州市金水区金水路12号 老街烩面馆 收', sellerConsentTime: '2天', buyerReturnTime: '7天', sellerReceivingGoodsTime: order.payState === 5 ? '2024-03-10 12:00:00' : '3天',
-    };
-    a.refunds.set(order.orderSn, record);
-  }
-  record.platformOrderAftersaleStatus = aftersaleStatus(order);
-  return record;
+  const kept = a.refunds.get(order.orderSn) ?? {};
+  a.refunds.set(order.orderSn, kept);
+  const status = aftersaleStatus(order);
+  const refundOnly = a.refundOnlyOrders.includes(order.orderSn);
+  const applyTime = hoursAfter(text(order.receiveTime) || text(order.createTime), 2);
+  const auditTime = status === 0 ? null : hoursAfter(applyTime, 5);
+  const waybill = order.returnDeliveryCompanyOrderSn;
+  const company = returnCompany(kept, order);
+  return {
+    returnDeliveryCompanyName: waybill ? company.name : null, returnDeliveryCompanyCode: waybill ? company.code : null, returnDeliveryCompanyOrderSn: waybill, orderNo: order.orderSn,
+    platformOrderAftersaleStatus: status, platformOrderAftersaleType: refundOnly ? 1 : 2, refundment: order.paymentMoney, reason: refundOnly ? '不想要了' : '商品质量问题', price: order.paymentMoney,
+    msg: '收到的商品有破损。', images: 'goods_2.svg,goods_3.svg', refuseReason: status === 2 ? '商品已影响二次销售' : null, applyTime,
+    deliveryTime: waybill ? (typeof kept.deliveryTime === 'string' ? kept.deliveryTime : hoursAfter(applyTime, 24)) : null, auditTime, cancelTime: null, updTime: 1709884800, storeId: order.storeId, account: '原路退回',
+    leader: '王栗栗', address: '郑州市金水区金水路12号 老街烩面馆 收', sellerConsentTime: '2天', buyerReturnTime: '7天', sellerReceivingGoodsTime: status === 1 ? hoursAfter(applyTime, 48) : '3天',
+  };
+}
+
+/** The return parcel's company: the one the customer chose, else the one the order shipped with. */
+function returnCompany(kept: Json, order: Order): { name: string | null; code: string | null } {
+  if (typeof kept.returnDeliveryCompanyCode === 'string') return { name: text(kept.returnDeliveryCompanyName), code: kept.returnDeliveryCompanyCode };
+  return order.shippingCompName === '圆通速递' ? { name: '圆通速递', code: 'YTO' } : { name: null, code: null };
 }

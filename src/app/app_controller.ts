@@ -1,9 +1,11 @@
 // App-wide data loaded once start-up has shown the first screen: the three
-// agreement texts, the cities and the cart. The cart list is the one live
-// cart count of the app: it is loaded then, reloaded at login, emptied when the login state
-// ends, and replaced by the cart page after every change.
+// agreement texts, the cities and the cart. The cart is the one live cart
+// of the app (its load state, which the cart page draws, and the badge's
+// count): it is loaded then, reloaded at login, emptied when the login state
+// ends, and replaced after every change.
 import { errorText } from '@/qv_common/utils/error_text';
 import { Controller } from '@/core/controller';
+import { LoadState } from '@/core/load_state';
 import { registry } from '@/core/registry';
 import { AppRouter } from '@/config/app_router';
 import { CartModel } from '@/app/model/home/cart_model';
@@ -20,12 +22,16 @@ export class AppController extends Controller {
   serviceText = '';
   allCityList: CityModel[] = [];
   hotCityList: CityModel[] = [];
-  cartList: CartModel[] = [];
-  /** The number of the latest cart load. */
-  private cartLoads = 0;
+  /** The cart, one group per shop; a failed reload keeps the cart shown. */
+  readonly cart = new LoadState<CartModel[]>(() => HomeApi.getCartList(), { what: 'cart' });
 
   static get to(): AppController {
     return registry.find(AppController);
+  }
+
+  /** The cart's groups as last read; none until the cart has been read. */
+  get cartList(): CartModel[] {
+    return this.cart.value ?? [];
   }
 
   /** The number of shops in the cart: the cart tab's badge. */
@@ -59,50 +65,50 @@ export class AppController extends Controller {
     void load(3, (text) => (this.serviceText = text));
   }
 
+  /** Loads the cities; a failure leaves the lists as they were. */
   async getAllCity(): Promise<void> {
-    let answer: Record<string, unknown>;
     try {
-      answer = await HomeApi.getCityList();
+      await this.readCities();
     } catch (error) {
       logLoad('cities', error);
-      return;
     }
+  }
+
+  /** Reads both city lists into the app's; throws when the store's answer can't be had. */
+  async readCities(): Promise<void> {
+    const answer = await HomeApi.getCityList();
     // An element that is not an object ends the reading; the cities before it stay.
-    const readInto = (list: unknown, target: CityModel[]) => {
-      if (!Array.isArray(list)) return;
+    const read = (list: unknown): CityModel[] => {
+      const cities: CityModel[] = [];
+      if (!Array.isArray(list)) return cities;
       for (const element of list) {
-        if (!isJsonObject(element)) return;
+        if (!isJsonObject(element)) break;
         try {
-          target.push(CityModel.fromJson(element));
+          cities.push(CityModel.fromJson(element));
         } catch (error) {
           logLoad('a city', error);
-          return;
+          break;
         }
       }
+      return cities;
     };
-    readInto(answer.china, this.allCityList);
-    readInto(answer.hot, this.hotCityList);
+    this.allCityList = read(answer.china);
+    this.hotCityList = read(answer.hot);
   }
 
   /**
    * Loads the cart (an empty list without a request when logged out). Only
    * the latest load's answer is taken: an older one that arrives late would
-   * bring back lines deleted since. A failed load leaves the cart as it was.
+   * bring back lines deleted since. A failed load leaves the cart as it was;
+   * resolves true when the cart was read.
    */
-  initCartListData(): Promise<void> {
-    const number = ++this.cartLoads;
-    return HomeApi.getCartList().then(
-      (list) => {
-        if (number === this.cartLoads) this.cartList = list;
-      },
-      (error: unknown) => logLoad('cart', error),
-    );
+  initCartListData(): Promise<boolean> {
+    return this.cart.load();
   }
 
+  /** A cart that came another way (the answer to an addition); outdates any load under way. */
   setCartList(list: CartModel[]): void {
-    // Also outdates any load under way.
-    this.cartLoads++;
-    this.cartList = list;
+    this.cart.accept(list);
   }
 
   clickSecretAgreement(): void {

@@ -4,6 +4,7 @@ import { FormatError, Refusal } from '@/http/base_response';
 import { TEXT_LOGGED_OUT, TEXT_NETWORK, TEXT_REFUSED, TEXT_SERVER, TEXT_UNREADABLE, failureReason } from '@/http/failure_reason';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { log } from '@/qv_common/utils/log';
+import { ImError, ImErrorCode } from '@/platform/sdk/im_sdk';
 import { LoadState, PagedLoad } from './load_state';
 
 const request: HttpRequest = { method: 'GET', url: 'http://api.test/customer/x', path: 'customer/x', headers: {}, extra: {} };
@@ -21,6 +22,9 @@ const failures: [string, unknown, { kind: string; line: string; toast?: string }
   ['HTML with status 200', httpFailure('other', 200), { kind: 'unreadable', line: TEXT_UNREADABLE }],
   ['data of the wrong kind', new FormatError('envelope: "data" is not an array'), { kind: 'unreadable', line: TEXT_UNREADABLE }],
   ['a reader that threw', new TypeError('x is undefined'), { kind: 'unreadable', line: TEXT_UNREADABLE }],
+  ['the IM service out of reach', new ImError(ImErrorCode.network, 'down'), { kind: 'network', line: TEXT_NETWORK, toast: TEXT_NETWORK }],
+  ['the IM service saying no', new ImError(ImErrorCode.noAccount, 'no IM account'), { kind: 'refused', line: TEXT_REFUSED }],
+  ['an IM answer that could not be read', new ImError(ImErrorCode.general, 'unreadable answer'), { kind: 'unreadable', line: TEXT_UNREADABLE }],
 ];
 
 describe('failureReason', () => {
@@ -106,6 +110,15 @@ describe('LoadState', () => {
     answer(['old']);
     answer(['new']);
     expect([await old, await newer, state.value]).toEqual([false, true, ['new']]);
+  });
+
+  it('drops a load under way once an answer that came another way is taken', async () => {
+    const { fetch, answer } = scripted<string[]>();
+    const state = new LoadState(fetch);
+    const load = state.load();
+    state.accept(['from the action']);
+    answer(['older']);
+    expect([await load, state.phase, state.value]).toEqual([false, 'shown', ['from the action']]);
   });
 
   it('reads "absent" as empty for a detail', async () => {

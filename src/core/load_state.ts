@@ -92,8 +92,9 @@ export class LoadState<T> {
     return this.load();
   }
 
-  /** Takes an answer that came another way (an action that answered with the new list). */
+  /** Takes an answer that came another way (an action that answered with the new list); a load under way is outdated. */
   accept(value: T): void {
+    this.asked++;
     this.value = value;
     this.reason = undefined;
     this.reloading = false;

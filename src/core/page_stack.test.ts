@@ -10,6 +10,9 @@ import { MapBackend, MemoryStore } from '@/platform/device/memory_store';
 import { AppPages } from '@/routers/app_pages';
 import { createAppRouter } from '@/routers/router_factory';
 import { BaseBindings } from '@/routers/base_bindings';
+import { controllerCode, pageCode } from '@/routers/page_code';
+import { TEXT_NETWORK } from '@/http/failure_reason';
+import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { back, backUntil, offNamed, toNamed, toOffAll } from './navigation';
 import { overlays } from './overlays';
 import { isPlainData, pageStack } from './page_stack';
@@ -203,6 +206,26 @@ describe('navigation', () => {
     const text = 'a&b=c#d%e+f 中文';
     await open(`/htmlPage?url=${encodeURIComponent(text)}&title=${encodeURIComponent('标题')}`);
     expect(pageStack.top?.parameters).toEqual({ url: text, title: '标题' });
+  });
+});
+
+describe('code that did not arrive', () => {
+  const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+
+  it.each([
+    ['its page', () => vi.spyOn(pageCode, '/coupon').mockImplementationOnce(offline)],
+    ['its controller', () => vi.spyOn(controllerCode, 'CouponController').mockImplementationOnce(offline)],
+  ])('a page whose code (%s) could not be fetched stays closed with the network toast; the next tap opens it', async (_, goOffline) => {
+    const toast = vi.spyOn(QvToastUtils, 'showToast');
+    goOffline();
+    await open('/coupon');
+    expect(names()).toEqual(['/search']);
+    expect(visiblePage()).toBe('search');
+    expect(toast).toHaveBeenCalledWith(TEXT_NETWORK);
+
+    await open('/coupon');
+    expect(names()).toEqual(['/search', '/coupon']);
+    expect(visibleTitle()).toBe('我的优惠券');
   });
 });
 

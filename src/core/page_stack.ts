@@ -5,13 +5,13 @@
 // reload can rebuild the page.
 // Controllers a page looked up are released once no open page uses them.
 import { errorText } from '@/qv_common/utils/error_text';
+import { log } from '@/qv_common/utils/log';
 import { nextTask } from '@/qv_common/utils/next_task';
 import { markRaw, nextTick, shallowReactive, type Component } from 'vue';
 import type { HistoryState, LocationQuery, RouteLocationNormalized, Router, RouterHistory } from 'vue-router';
 import { overlays } from './overlays';
 import { registry, type ControllerLoader, type ControllerType } from './registry';
 import type { Controller } from './controller';
-import { log } from '@/qv_common/utils/log';
 
 declare module 'vue-router' {
   interface RouteMeta {
@@ -207,6 +207,7 @@ export class PageStack {
           if (this.pending.delete(key)) settle(undefined);
         })
         .catch((error: unknown) => {
+          // The page stays as it was; the router's error handlers tell the customer.
           this.pending.delete(key);
           log.warn(`navigation to ${target.path} failed: ${errorText(error)}`);
           settle(undefined);

@@ -3,9 +3,10 @@
 // controller may be registered by a loader instead of its type, so that its
 // code arrives with its page: the page stack awaits the loader before it
 // builds the page.
-import { reactive } from 'vue';
-import { Controller } from './controller';
 import { log } from '@/qv_common/utils/log';
+import { reactive } from 'vue';
+import { CodeUnavailable } from './code_loader';
+import { Controller } from './controller';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ControllerType<T extends Controller = Controller> = abstract new (...args: any[]) => T;
@@ -66,11 +67,14 @@ export class Registry {
     this.loaders.set(load, options.permanent ?? false);
   }
 
-  /** Loads the code of a controller registered by a loader (once) and registers its type. */
+  /** Loads the code of a controller registered by a loader (once) and registers its type; fails with CodeUnavailable. */
   load(load: ControllerLoader): Promise<ControllerClass> {
     let loading = this.loaded.get(load);
     if (!loading) {
-      loading = load().then((type) => {
+      const fetched = load().catch((error: unknown) => {
+        throw error instanceof CodeUnavailable ? error : new CodeUnavailable(error);
+      });
+      loading = fetched.then((type) => {
         this.loadedTypes.set(load, type);
         const keep = this.loaders.get(load) ?? false;
         const entry = this.entries.get(type);

@@ -1,6 +1,7 @@
 // Why a load failed, in the words the customer reads: one line for the
 // failed state in the place of the content, and the toast that goes with it.
 import { HttpFailure } from './app_exceptions';
+import { ImError, ImErrorCode } from '@/platform/sdk/im_sdk';
 import { Refusal } from './base_response';
 
 export type FailureClass = 'refused' | 'loggedOut' | 'network' | 'timeout' | 'server' | 'unreadable';
@@ -40,6 +41,11 @@ export function failureReason(error: unknown): FailureReason {
     // No answer at all: the network, not the server.
     if (error.response === undefined) return { kind: 'network', line: TEXT_NETWORK, toast: TEXT_NETWORK };
     return { kind: 'unreadable', line: TEXT_UNREADABLE };
+  }
+  if (error instanceof ImError) {
+    // The IM service's own codes are refusals; the client's say it could not reach or read it.
+    if (error.code === ImErrorCode.network) return { kind: 'network', line: TEXT_NETWORK, toast: TEXT_NETWORK };
+    if (error.code !== ImErrorCode.general) return { kind: 'refused', line: TEXT_REFUSED };
   }
   return { kind: 'unreadable', line: TEXT_UNREADABLE };
 }

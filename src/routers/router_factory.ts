@@ -1,7 +1,10 @@
 // The router over the route table. Hash history suits the Capacitor web view
 // and any static host. The page stack follows the router's history.
 import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router, type RouterHistory } from 'vue-router';
+import { CodeUnavailable, codeLoader } from '@/core/code_loader';
 import { pageStack } from '@/core/page_stack';
+import { TEXT_NETWORK } from '@/http/failure_reason';
+import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { AppPages, type AppPage } from './app_pages';
 import { RouteAuthMiddleware } from './route_auth_middleware';
 
@@ -22,7 +25,7 @@ function record(page: AppPage): RouteRecordRaw {
   return {
     path: page.name,
     name: page.name,
-    component: page.page,
+    component: codeLoader(page.page),
     meta: { controller: page.controller, middlewares: page.login ? [new RouteAuthMiddleware(1)] : [] },
   };
 }
@@ -53,6 +56,11 @@ export function createAppRouter(showGuide: boolean, history: RouterHistory = cre
       return pageStack.isOwnNavigation ? { path: instead } : { path: instead, replace: true };
     }
     return true;
+  });
+  // A page whose code (or its controller's) didn't arrive doesn't open; the
+  // customer is told, and the same tap fetches it again.
+  router.onError((error) => {
+    if (error instanceof CodeUnavailable) QvToastUtils.showToast(TEXT_NETWORK);
   });
   pageStack.attach(router);
   return router;

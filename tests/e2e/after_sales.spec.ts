@@ -223,7 +223,7 @@ test.describe('the after-sale detail', () => {
 
     await card('LL202403141021').locator('[data-order-status]').click();
     await expect(band(page).locator('[data-status-title]')).toHaveText('退款完成');
-    await expect(band(page).locator('[data-status-time]')).toHaveText('2024-03-10 12:00:00');
+    await expect(band(page).locator('[data-status-time]')).toHaveText('2024-03-18 11:00:00');
     await expect(detail.locator('[data-goods-cell]')).toHaveCount(2);
     const sent = apiRequests(page);
     await detail.locator('.qv-linear-button', { hasText: '删除订单' }).click();
@@ -238,13 +238,18 @@ test.describe('the refund detail', () => {
   const value = (page: Page, label: string) => detail(page).locator(`[data-row="${label}"] [data-value]`);
 
   test('a refunded order: "退款成功", the review rows, the facts and the pictures', async ({ page }) => {
+    // The sample's refunded order is a courier one, whose card has no "售后详情": its record is
+    // shown under the local card's button instead.
+    await page.route('**/customer/order/refundOrderDetails?*', async (route) =>
+      route.fulfill({ response: await route.fetch({ url: route.request().url().replace('LL202403061015', 'LL202403141021') }) }),
+    );
     await openOrders(page);
     await cardButton(page, 'LL202403061015', '售后详情').click();
     await expect(detail(page).locator('[data-refund-title]')).toHaveText('退款成功');
     await expect(detail(page).locator('[data-refund-title]')).toHaveCSS('color', 'rgb(106, 216, 3)');
-    await expect(value(page, '审核时间：')).toHaveText('2024-03-08 15:00:00');
+    await expect(value(page, '审核时间：')).toHaveText('2024-03-16 16:00:00');
     await expect(value(page, '审核人员：')).toHaveText('王**');
-    await expect(value(page, '退款金额：')).toHaveText('¥42（订单金额：¥35');
+    await expect(value(page, '退款金额：')).toHaveText('¥434（订单金额：¥35');
     await expect(value(page, '退款原因：')).toHaveText('商品质量问题');
     await expect(value(page, '文字描述：')).toHaveText('收到的商品有破损。');
     await expect(detail(page).locator('[data-refund-picture] img')).toHaveCount(2);

@@ -76,16 +76,18 @@ test('the cart of two shops: ticks and totals in one request per visit, manage m
 
 test('"/cartPage" shows the same cart with a way back, loading it once', async ({ page }) => {
   await logInOnHome(page);
+  const cartLoads = recordRequests(page, 'customer/shopp');
   await page.locator('[data-tab="购物车"]').click();
   await expect(cartTab(page).locator('[data-cart-shop]')).toHaveCount(2);
-  const cartLoads = recordRequests(page, 'customer/shopp');
+  // The tab shows the app's cart at once; its own load may go out just after.
+  await expect.poll(() => cartLoads.length).toBe(1);
   await go(page, '#/cartPage');
   const cartPage = topPage(page).locator('[data-page="cartPage"]');
   await expect(cartPage.locator('[data-cart-shop]')).toHaveCount(2);
-  await expect.poll(() => cartLoads.length).toBe(1);
+  await expect.poll(() => cartLoads.length).toBe(2);
   await cartPage.getByRole('button', { name: '返回' }).click();
   await expect(cartTab(page)).toBeVisible();
-  expect(cartLoads).toHaveLength(1);
+  expect(cartLoads).toHaveLength(2);
 });
 
 test('a refused clear shows an error and keeps the lines and the badge', async ({ page }) => {
@@ -110,6 +112,20 @@ test('the empty cart shows its picture, "购物车竟然是空的" and the recom
   await expect(cartTab(page).locator('[data-goods-item]')).toHaveCount(recommended.data.length);
   await expect(badge(page)).toHaveCount(0);
   await shots(page, 'cart_empty');
+});
+
+test('the empty cart first seen logged out shows the recommendations right after the login', async ({ page }) => {
+  await page.route('**/customer/shopp', (route) => route.fulfill({ json: { code: 200, msg: '', data: [] } }));
+  await openApp(page);
+  await page.getByText('跳过').click();
+  await page.locator('[data-tab="购物车"]').click();
+  await expect(cartTab(page).locator('[data-no-data-caption]')).toHaveText('购物车竟然是空的');
+  await expect(cartTab(page).locator('[data-can-like]')).toHaveCount(0);
+  await page.locator('[data-tab="我的"]').click();
+  await logInOnThisPage(page);
+  await page.locator('[data-tab="购物车"]').click();
+  await expect(cartTab(page).locator('[data-can-like]')).toHaveText('你可能还喜欢');
+  await expect(cartTab(page).locator('[data-goods-item]').first()).toBeVisible();
 });
 
 test('from the empty cart’s recommendations to a goods page, whose "立即购买" opens the express confirmation', async ({ page }) => {

@@ -235,7 +235,7 @@ test.describe('the self-run list', () => {
     await expect(topPage(page).locator('[data-page="login"]')).toBeVisible();
   });
 
-  test('the search entry hides when the list scrolls; pulling up at the end asks for the first page again', async ({ page }) => {
+  test('the search entry hides when the list scrolls; at the end of a short list "没有更多了" and no further page', async ({ page }) => {
     await page.setViewportSize({ width: 375, height: 600 });
     const goods = recordRequests(page, 'customer/home/selfProduct');
     await openHome(page);
@@ -246,16 +246,9 @@ test.describe('the self-run list', () => {
     await expect(list.locator('[data-more-goods-search]')).toBeVisible();
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(list.locator('[data-more-goods-search]')).toHaveCount(0);
-    // A finger pulls up by 80 px at the end and lets go.
-    await list.evaluate((el) => {
-      const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 180, clientY: y });
-      el.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(500)], bubbles: true }));
-      el.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(420)], bubbles: true }));
-      el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
-    });
-    await expect.poll(() => goods.length).toBe(before + 1);
+    await expect(list.getByText('没有更多了')).toBeVisible();
+    expect(goods.length).toBe(before);
     expect(query(goods.at(-1)!)).toEqual({ current: '1', size: '20' });
-    await expect(list.locator('[data-goods-item]')).toHaveCount(4);
     await list.evaluate((el) => el.scrollTo(0, 0));
     await expect(list.locator('[data-more-goods-search]')).toBeVisible();
   });

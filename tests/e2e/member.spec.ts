@@ -10,8 +10,8 @@ test('the member tab shows the profile, the counters, the badges and the balance
   await expect(tab.locator('[data-nickname]')).toHaveText('栗子');
   const counters = await tab.locator('[data-counter]').evaluateAll((cells) => cells.map((c) => `${c.getAttribute('data-counter')}:${c.querySelector('[data-number]')?.textContent}`));
   expect(counters).toEqual(['收藏:3', '关注门店:2', '浏览记录:3', '优惠券:3']);
-  await expect(tab.locator('[data-my-orders] [data-icon-text]')).toHaveText(['3待付款', '5待发货', '3待收货', '3待评价', '9售后/退款']);
-  await expect(tab.locator('[data-balance]')).toHaveText('1200');
+  await expect(tab.locator('[data-my-orders] [data-icon-text]')).toHaveText(['3待付款', '4待发货', '4待收货', '3待评价', '9售后/退款']);
+  await expect(tab.locator('[data-balance]')).toHaveText('900');
   await expect(tab.locator('[data-my-other] [data-icon-text]')).toHaveText(['意见反馈', '联系我们', '地址管理', '我的评价']);
   const avatar = tab.locator('[data-open-profile] img');
   await expect(avatar).toHaveAttribute('src', /\/images\/avatar\.svg$/);

@@ -103,7 +103,12 @@ test('the chat from the message centre: the sample cards, a sent message, an emp
 
 test('the chat opened first from the goods page\'s "客服": the cards load, a peer\'s message shows at the next load on the shop\'s side', async ({ page, request }) => {
   await logIn(page);
+  // The goods page as its openers open it (its "客服" waits for the goods to show).
   await go(page, '#/moreGoodsDetails');
+  await expect(topPage(page).locator('[data-page="moreGoodsDetails"]')).toBeVisible();
+  await page.evaluate(() => history.replaceState({ ...(history.state as object), pageArg: { name: '/moreGoodsDetails', value: { id: 903, type: 1 } } }, ''));
+  await page.reload();
+  await expect(topPage(page).locator('[data-page="moreGoodsDetails"] [data-goods-name]')).toHaveText(/运动袜/);
   await topPage(page).locator('[data-page="moreGoodsDetails"] [data-foot="客服"]').click();
   await expect(chat(page).locator('[data-chat-card="welcome"]')).toBeVisible();
   await request.post('__test/im/messages', { data: { content: '在的，今天下午送达' } });

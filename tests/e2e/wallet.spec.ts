@@ -37,9 +37,9 @@ async function openWallet(page: Page): Promise<void> {
 test('the wallet’s figures and tiles; the pay sheet stays open on an outside tap and sends nothing', async ({ page }) => {
   await openWallet(page);
   const w = wallet(page);
-  await expect(w.locator('[data-balance]')).toHaveText('1200');
+  await expect(w.locator('[data-balance]')).toHaveText('900');
   await expect(w.locator('[data-day-balance]')).toHaveText('30');
-  await expect(w.locator('[data-embody-balance]')).toHaveText('200');
+  await expect(w.locator('[data-embody-balance]')).toHaveText('900');
   const tiles = w.locator('[data-recharge-tile]');
   await expect(tiles.locator('[data-price]')).toHaveText(['￥100.0', '￥200.0', '￥500.0', '￥50.0']);
   await expect(tiles.first().locator('[data-gift]')).toHaveText('赠送￥10.0');

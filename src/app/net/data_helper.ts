@@ -13,7 +13,12 @@ export class ParamMap {
 
   /** The first page of 20: "size" 20 and "current" 1. */
   firstPage(): this {
-    return this.set('size', 20).set('current', 1);
+    return this.page(1);
+  }
+
+  /** Page `current` (from 1) of 20. */
+  page(current: number): this {
+    return this.set('size', 20).set('current', current);
   }
 
   /** A new object with the keys in ascending order. */

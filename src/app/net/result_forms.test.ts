@@ -18,6 +18,7 @@ const forms: [string, ResultForm<unknown>, success: [unknown, unknown], refusal:
   ['lenient page', Forms.lenientPage('list', readN), [ok({ list: [{ n: 3 }] }), [3]], REFUSED, ok([])],
   ['search page', Forms.lenientStrictPage('records', readN), [ok({ records: [] }), []], REFUSED, ok(1)],
   ['object', Forms.object(readN), [ok({ n: 4 }), 4], null, ok([{ n: 4 }])],
+  ['detail', Forms.detail(readN), [ok({ n: 4 }), 4], REFUSED, ok([{ n: 4 }])],
   ['built object', Forms.built(readN), [ok({ n: 4 }), 4], FAILS, ok('x')],
   ['accepted object', Forms.accepted(readN), [ok({ n: 4 }), 4], REFUSED, ok('x')],
   ['map', Forms.map(), [ok({ a: [1] }), { a: [1] }], {}, ok([])],

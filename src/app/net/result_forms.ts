@@ -97,6 +97,15 @@ export const Forms = {
     };
   },
 
+  /** As object, but a refusal fails with the server's message: a detail a page shows must not look absent when refused. */
+  detail<T>(read: ModelReader<T>): ResultForm<T | null> {
+    return (answer) => {
+      const res = readEnvelope(answer, 'object');
+      if (refused(res)) throw Refusal.of(res);
+      return res.data === undefined ? null : read(res.data);
+    };
+  },
+
   /** One model from "data"; the reader is applied even to no data, which fails it. */
   built<T>(read: ModelReader<T>): ResultForm<T> {
     return (answer) => read(readEnvelope(answer, 'object').data);

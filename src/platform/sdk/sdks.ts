@@ -36,7 +36,8 @@ export function sdks(): Sdks {
 
 /** Brings the code of the SDKs start-up doesn't use; a fake already put in stays. */
 export function loadSdks(): Promise<Sdks> {
-  loaded ??= import('./later_sdks').then(({ laterSdks }) => {
+  if (loaded) return loaded;
+  const loading = import('./later_sdks').then(({ laterSdks }) => {
     const later: Partial<LaterSdks> = current;
     later.wechat ??= laterSdks.wechat();
     later.map ??= laterSdks.map();
@@ -44,7 +45,12 @@ export function loadSdks(): Promise<Sdks> {
     later.im ??= laterSdks.im();
     return sdks();
   });
-  return loaded;
+  // Offline, the code may not come: the next page opened fetches it again.
+  loading.catch(() => {
+    if (loaded === loading) loaded = undefined;
+  });
+  loaded = loading;
+  return loading;
 }
 
 export function useSdks(replacement: Partial<Sdks>): void {

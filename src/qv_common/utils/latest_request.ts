@@ -15,4 +15,9 @@ export class LatestRequest {
       },
     );
   }
+
+  /** Drops the answer of the request in flight, as a newer request would. */
+  drop(): void {
+    this.sent++;
+  }
 }

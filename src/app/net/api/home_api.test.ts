@@ -65,7 +65,6 @@ describe('HomeApi results', () => {
   it.each([
     ['the cart', () => HomeApi.getCartList(), ok([{ storeId: 1, productList: [] }]), (v: unknown) => expect(v).toHaveLength(1)],
     ['the city map', () => HomeApi.getCityList(), ok({ china: [], hot: [] }), (v: unknown) => expect(v).toEqual({ china: [], hot: [] })],
-    ['a refused city map', () => HomeApi.getCityList(), { code: 500 }, (v: unknown) => expect(v).toEqual({})],
     ['shops', () => HomeApi.suggestShopList(), ok({ records: [shop] }), (v: unknown) => expect((v as { storeName: string }[])[0].storeName).toBe('老街烩面')],
     ['a refused deletion', () => HomeApi.delAllCart([1]), { code: 500 }, (v: unknown) => expect(v).toBe(false)],
     ['an addition: the cart after it', () => HomeApi.addCart('12', '305'), ok([{ storeId: 1, productList: [] }, { storeId: 2, productList: [] }]), (v: unknown) => expect((v as BaseRes<unknown[]>).data).toHaveLength(2)],
@@ -80,6 +79,7 @@ describe('HomeApi results', () => {
   it.each([
     ['shops, refused', () => HomeApi.suggestShopList(), { code: 500 }],
     ['a refused cart', () => HomeApi.getCartList(), { code: 500, msg: 'x' }],
+    ['a refused city map', () => HomeApi.getCityList(), { code: 500 }],
     ['a refused search', () => HomeApi.doSearch('x', 0), { code: 500 }],
     ['shops without "records"', () => HomeApi.getRemoList(null, '', '', '', 2), ok({})],
     ['self-run goods without "records"', () => HomeApi.getSelfProductList(), ok({})],

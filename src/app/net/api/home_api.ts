@@ -6,7 +6,9 @@ import { PicModel } from '@/app/model/home/pic_model';
 import { ProductModel } from '@/app/model/home/product_model';
 import { ShopModel } from '@/app/model/home/shop_model';
 import { realText } from '@/qv_common/ext/num_text';
-import type { BaseRes } from '@/http/base_response';
+import { BaseRes, Refusal } from '@/http/base_response';
+import { errorText } from '@/qv_common/utils/error_text';
+import { log } from '@/qv_common/utils/log';
 import { HttpUtils } from '@/http/http_utils';
 import { CurrentPlace } from '../current_place';
 import { DataHelper, Request } from '../data_helper';
@@ -22,9 +24,11 @@ export class HomeApi {
     return Forms.list(CartModel.fromJson)(await Request.get('customer/shopp'));
   }
 
-  /** The "data" object with the "china" (all cities) and "hot" arrays. */
+  /** The "data" object with the "china" (all cities) and "hot" arrays; a refusal fails, so no city list looks empty. */
   static async getCityList(): Promise<Record<string, unknown>> {
-    return Forms.map()(await Request.get('customer/china'));
+    const res = Forms.envelope<Record<string, unknown>>('object')(await Request.get('customer/china'));
+    if (!res.success) throw Refusal.of(res);
+    return res.data ?? {};
   }
 
   /** The recommended shops near the held location, or in the named city. */
@@ -42,8 +46,9 @@ export class HomeApi {
     return Forms.strictPage('records', ShopModel.fromJson)(await Request.get('customer/home/suggestProduct', params));
   }
 
-  static async getSelfProductList(): Promise<ProductModel[]> {
-    return Forms.strictPage('records', ProductModel.fromJson)(await Request.get('customer/home/selfProduct', DataHelper.getBaseMap().firstPage()));
+  /** A page of 20 self-run goods, the first unless `page` (from 1) is given. */
+  static async getSelfProductList(page = 1): Promise<ProductModel[]> {
+    return Forms.strictPage('records', ProductModel.fromJson)(await Request.get('customer/home/selfProduct', DataHelper.getBaseMap().page(page)));
   }
 
   /** First-level categories. */
@@ -66,8 +71,9 @@ export class HomeApi {
     return Forms.list(ProductModel.fromJson)(await Request.get('customer/product/getRecommendedProducts'));
   }
 
-  static async getSpecialProduct(): Promise<ProductModel[]> {
-    const params = DataHelper.getBaseMap().firstPage().set('sort', 4);
+  /** A page of 20 special-price goods, the first unless `page` (from 1) is given. */
+  static async getSpecialProduct(page = 1): Promise<ProductModel[]> {
+    const params = DataHelper.getBaseMap().page(page).set('sort', 4);
     return Forms.lenientStrictPage('records', ProductModel.fromJson)(await Request.get('customer/product/specialProduct', params));
   }
 
@@ -96,9 +102,21 @@ export class HomeApi {
     return Forms.flag()(await Request.get(`customer/shopp/del/${ids.map((id) => DataHelper.segment(id)).join(',')}`));
   }
 
-  /** Adds one SKU; the accepted envelope carries the cart after the addition, a refusal its "msg". */
+  /**
+   * Adds one SKU; a refusal carries its "msg". The accepted envelope carries
+   * the cart after the addition, or no data when its cart can't be read: the
+   * addition stands all the same, so an unreadable cart doesn't fail it.
+   */
   static async addCart(productId: string | number, productSkuId: string | number): Promise<BaseRes<CartModel[]>> {
     const body = DataHelper.getBaseMap().set('productId', productId).set('productSkuId', productSkuId);
-    return Forms.envelopeList(CartModel.fromJson)(await Request.post('customer/shopp', body));
+    const res = Forms.envelope()(await Request.post('customer/shopp', body));
+    if (!res.success) return new BaseRes<CartModel[]>(res.code, res.msg, undefined);
+    let cart: CartModel[] | undefined;
+    try {
+      cart = Forms.list(CartModel.fromJson)({ code: res.code, data: res.data ?? null });
+    } catch (error) {
+      log.warn(`the cart after an addition can't be read: ${errorText(error)}`);
+    }
+    return new BaseRes<CartModel[]>(res.code, res.msg, cart && res.data !== undefined ? cart : undefined);
   }
 }

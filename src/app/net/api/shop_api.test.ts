@@ -40,12 +40,15 @@ describe('ShopApi results', () => {
     await expect(ShopApi.getMerchantDetailGroup(1)).rejects.toThrow('"name" is required');
   });
 
-  it('the SKU and the shop come back as models, or null when refused', async () => {
+  it('the SKU and the shop come back as models; a refusal fails with its message, so it never looks absent', async () => {
     const rig = await serviceRig();
     rig.answer({ code: 200, data: { id: 305, discountsPrice: 12.5 } });
     const sku = await ShopApi.productInfo(12, '42', '红色');
     expect([sku?.getId(), sku?.getDiscountsPrice()]).toEqual(['305', '12.5']);
     rig.answer({ code: 500, msg: 'x' });
-    expect(await ShopApi.getMerchantDetail(1)).toBeNull();
+    await expect(ShopApi.getMerchantDetail(1)).rejects.toMatchObject({ code: 500, msg: 'x' });
+    await expect(ShopApi.productInfo(12, '42', '红色')).rejects.toMatchObject({ code: 500, msg: 'x' });
+    rig.answer({ code: 200 });
+    expect(await ShopApi.productDetail('12')).toBeNull();
   });
 });

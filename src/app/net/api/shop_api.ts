@@ -23,12 +23,12 @@ export class ShopApi {
 
   /** A shop's goods item. */
   static async productDetail(productId: string): Promise<ProductModel | null> {
-    return Forms.object(ProductModel.fromJson)(await Request.get(`customer/product/merchant/${seg(productId)}`));
+    return Forms.detail(ProductModel.fromJson)(await Request.get(`customer/product/merchant/${seg(productId)}`));
   }
 
   /** A self-run goods item. */
   static async getSelfProductDetail(productId: string): Promise<ProductModel | null> {
-    return Forms.object(ProductModel.fromJson)(await Request.get(`customer/product/self/${seg(productId)}`));
+    return Forms.detail(ProductModel.fromJson)(await Request.get(`customer/product/self/${seg(productId)}`));
   }
 
   /** The shop's coupons; logged out: an empty list, nothing sent. */
@@ -38,12 +38,12 @@ export class ShopApi {
   }
 
   static async getMerchantDetail(shopId: number): Promise<ShopModel | null> {
-    return Forms.object(ShopModel.fromJson)(await Request.get(`customer/store/${seg(shopId)}`));
+    return Forms.detail(ShopModel.fromJson)(await Request.get(`customer/store/${seg(shopId)}`));
   }
 
   /** The SKU of one size and colour. */
   static async productInfo(productId: string | number, size: string, colour: string): Promise<ProductInfoModel | null> {
     const body = DataHelper.getBaseMap().set('productId', productId).set('attributeList', { 尺寸: size, 颜色: colour });
-    return Forms.object(ProductInfoModel.fromJson)(await Request.post('customer/product/info', body));
+    return Forms.detail(ProductInfoModel.fromJson)(await Request.post('customer/product/info', body));
   }
 }

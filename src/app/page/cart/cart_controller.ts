@@ -6,6 +6,7 @@ import { HomeApi } from '@/app/net/api/home_api';
 import { UserController } from '@/app/user_controller';
 import { CustomDialogWidget } from '@/app/widget/custom/custom_dialog_widget';
 import { Controller } from '@/core/controller';
+import type { LoadState } from '@/core/load_state';
 import { registry } from '@/core/registry';
 import { errorText } from '@/qv_common/utils/error_text';
 import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
@@ -16,16 +17,17 @@ export const CLEAR_CART_MESSAGE = '确定删除购物车中的全部商品吗？
 
 export class CartController extends Controller {
   isManage = false;
-  /** A cart load of this controller is under way. */
-  loading = false;
-  /** A load of this controller has ended: later reloads keep showing what the cart showed. */
-  loaded = false;
   /** The clear-cart request is under way: another tap waits for it. */
   deleting = false;
   private confirmDialog: OpenOverlay | null = null;
 
   static get to(): CartController {
     return registry.find(CartController);
+  }
+
+  /** The load state of the app's one live cart, which the page draws. */
+  get cart(): LoadState<CartModel[]> {
+    return AppController.to.cart;
   }
 
   /** The cart, one entry per shop: the app's one live list, which the badge counts. */
@@ -67,22 +69,12 @@ export class CartController extends Controller {
 
   /** Reloads the cart; the tab badge follows it. */
   async initData(): Promise<void> {
-    this.loading = true;
-    try {
-      await AppController.to.initCartListData();
-    } finally {
-      this.loading = false;
-      this.loaded = true;
-    }
+    await AppController.to.initCartListData();
   }
 
-  /** Before the first answer an empty list means nothing yet, not an empty cart. */
-  get isFirstLoad(): boolean {
-    return this.loading && !this.loaded;
-  }
-
+  /** The lines are on screen: the manage toggle and the bottom bar act on them. */
   isHaveData(): boolean {
-    return UserController.to.isLogin && this.cartList.length > 0;
+    return UserController.to.isLogin && this.cart.shown && this.cartList.length > 0;
   }
 
   clickManage(): void {

@@ -255,7 +255,7 @@ describe('the empty cart', () => {
     expect(wrapper.find('[data-cart-bar]').exists()).toBe(false);
   });
 
-  it('while the first load is under way it shows that it loads, not the empty cart; later reloads keep the empty state', async () => {
+  it('while the first load is under way it shows that it loads, not the empty cart; a reload of the empty cart keeps it', async () => {
     cart = { code: 200, data: [] };
     const controller = await showCart();
     let answer: (body: unknown) => void = () => {};
@@ -269,9 +269,38 @@ describe('the empty cart', () => {
       await settle();
       return shown;
     };
+    AppController.to.cart.reset();
     expect(await load([])).toEqual({ loading: true, empty: false });
     expect(wrapper.find('[data-no-data]').exists()).toBe(true);
     expect(await load(TWO_SHOPS)).toEqual({ loading: false, empty: true });
     expect(shops()).toHaveLength(2);
+  });
+});
+
+describe('a cart that could not be read', () => {
+  const failed = () => wrapper.find('[data-load-failed]');
+  it.each([
+    ['refused', { code: 500, msg: '服务繁忙' }, '服务繁忙'],
+    ['refused without a message', { code: 500 }, '请求失败了'],
+    ['data of the wrong kind', { code: 200, data: '购物车' }, '数据解析异常'],
+    ['a line whose count is text', { code: 200, data: [{ storeId: 1, productList: [{ id: 1, count: '2' }] }] }, '数据解析异常'],
+  ])('%s: says why with "重新加载", never the empty cart, and shows the lines once it answers well', async (_, answer, reason) => {
+    cart = answer;
+    await showCart();
+    expect(failed().text()).toContain(reason);
+    expect(wrapper.find('[data-no-data]').exists()).toBe(false);
+    expect([wrapper.find('[data-cart-manage]').exists(), wrapper.find('[data-cart-bar]').exists()]).toEqual([false, false]);
+    cart = { code: 200, data: TWO_SHOPS };
+    await failed().find('[data-load-retry]').trigger('click');
+    await settle();
+    expect(shops()).toHaveLength(2);
+  });
+
+  it('a full cart whose reload fails keeps its lines and only toasts', async () => {
+    await showCart();
+    rig.transport.handler = () => new Error('offline');
+    await CartController.to.initData();
+    await settle();
+    expect([shops().length, failed().exists(), wrapper.find('[data-no-data]').exists()]).toEqual([2, false, false]);
   });
 });

@@ -43,6 +43,31 @@ describe('the empty state', () => {
     expect(wrapper.find('[data-can-like]').exists()).toBe(false);
   });
 
+  it('shown while logged out, it brings the recommendations at the next login and drops them at log-out', async () => {
+    const { wrapper, rig } = await showEmptyState(false, { cartMode: true });
+    // Only the recommendations answer with goods; the login's coupon offer finds none.
+    rig.transport.handler = (request) => ({ body: { code: 200, data: request.url.includes('getRecommendedProducts') ? RECOMMENDED : [] } });
+    rig.user.loginSuccess('T-2');
+    await flushPromises();
+    expect(wrapper.findAll('[data-goods-item]')).toHaveLength(3);
+    rig.user.clearToken();
+    await flushPromises();
+    expect(wrapper.find('[data-can-like]').exists()).toBe(false);
+  });
+
+  it('an answer that arrives after the log-out is dropped', async () => {
+    const { wrapper, rig } = await showEmptyState(false, { cartMode: true });
+    let release: () => void = () => {};
+    rig.transport.handler = (request) =>
+      request.url.includes('getRecommendedProducts') ? new Promise((done) => (release = () => done({ body: { code: 200, data: RECOMMENDED } }))) : { body: { code: 200, data: [] } };
+    rig.user.loginSuccess('T-2');
+    await flushPromises();
+    rig.user.clearToken();
+    release();
+    await flushPromises();
+    expect(wrapper.find('[data-goods-item]').exists()).toBe(false);
+  });
+
   it('a failed recommendation request leaves the picture alone', async () => {
     const { wrapper } = await showEmptyState(true, { cartMode: true }, { code: 500, msg: '出错了' });
     expect(wrapper.find('[data-no-data]').attributes('data-no-data')).toBe('');

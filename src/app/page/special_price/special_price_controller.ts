@@ -1,22 +1,22 @@
-// Controller of the special-price tab: the goods on offer, asked for once.
+// Controller of the special-price tab: the goods on offer, a page of 20 at a
+// time as the list nears its end.
 import type { ProductModel } from '@/app/model/home/product_model';
 import { HomeApi } from '@/app/net/api/home_api';
 import { Controller } from '@/core/controller';
-import { logLoadFailure } from '@/qv_common/utils/error_text';
+import { PagedLoad } from '@/core/load_state';
 
 export class SpecialPriceController extends Controller {
-  productList: ProductModel[] = [];
-  loading = false;
+  readonly goods = new PagedLoad<ProductModel>((page) => HomeApi.getSpecialProduct(page), 20, { what: 'special-price goods' });
+
+  get productList(): ProductModel[] {
+    return this.goods.rows;
+  }
 
   override onInit(): void {
     this.getListData();
   }
 
   getListData(): void {
-    this.loading = true;
-    HomeApi.getSpecialProduct().then(
-      (list) => (this.productList = list),
-      (error: unknown) => logLoadFailure('special-price goods', error),
-    ).finally(() => (this.loading = false));
+    void this.goods.load();
   }
 }

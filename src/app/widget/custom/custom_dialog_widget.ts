@@ -61,8 +61,11 @@ export const CustomDialogWidget = {
     ]);
   },
 
-  /** The record menu; a tap on an entry closes it, then reports the entry's index and text. */
-  showLinePop(onSelect: (index: number, text: string) => void): OpenOverlay {
+  /**
+   * The record menu; a tap on an entry closes it, then reports the entry's index and text.
+   * With the `anchor` (the opening button's box on the screen) it hangs below that button.
+   */
+  showLinePop(onSelect: (index: number, text: string) => void, anchor: { bottom: number; centreX: number } | null = null): OpenOverlay {
     let overlay: OpenOverlay | null = null;
     overlay = mountOverlay(DialogFrame, {
       fullScreen: true,
@@ -70,6 +73,7 @@ export const CustomDialogWidget = {
       content: () =>
         h(LinePop, {
           entries: _listData,
+          anchor,
           onSelect: (index: number, text: string) => {
             overlay?.close();
             onSelect(index, text);

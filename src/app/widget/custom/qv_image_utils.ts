@@ -27,9 +27,9 @@ export class QVImageUtils {
     return `url("${new URL(QVImageUtils.getImagePath(name, 'png'), document.baseURI).href}")`;
   }
 
-  /** A 36 w square picture of a server path, or the default avatar without one; `lazy` below the first screen. */
+  /** A 36 w square picture of a server path, or the default avatar without one (also an empty path); `lazy` below the first screen. */
   static getImage(path: string | null | undefined, imageBaseUrl: string = Settings.imageBaseUrl, { lazy = false }: { lazy?: boolean } = {}): VNode {
-    const icon = path === null || path === undefined ? DEFAULT_AVATAR : `${imageBaseUrl}${path}`;
+    const icon = path === null || path === undefined || path.trim() === '' ? DEFAULT_AVATAR : `${imageBaseUrl}${path}`;
     return h(QVLoadAssetImage, { icon, width: cssW(36), height: cssW(36), lazy });
   }
 }

@@ -31,6 +31,19 @@ describe('QVLoadAssetImage', () => {
     expect(wrapper.find('img').exists()).toBe(false);
   });
 
+  // An empty image field behind the image base URL names the folder, not a picture.
+  it.each(['http://img.test/images/', 'https://img.test/'])('the address %j names no file: the grey box, and nothing is fetched', (icon) => {
+    for (const lazy of [false, true]) {
+      const wrapper = mount(QVLoadAssetImage, { props: { icon, width: 20, height: 20, lazy } });
+      expect(wrapper.find('.qv-image-error').exists()).toBe(true);
+      expect(wrapper.find('img').exists()).toBe(false);
+    }
+  });
+
+  it('loads an address whose file is named by its query', () => {
+    expect(mount(QVLoadAssetImage, { props: { icon: 'https://img.test/pic/?id=7' } }).find('img').attributes('src')).toBe('https://img.test/pic/?id=7');
+  });
+
   it('loads an asset name from assets/images/ as PNG, hidden from assistive tech', () => {
     const img = mount(QVLoadAssetImage, { props: { icon: 'home/icon_x', width: 10, height: 12, fit: 'cover' } }).find('img');
     expect(img.attributes('src')).toBe('assets/images/home/icon_x.png');
@@ -73,6 +86,13 @@ describe('QVLoadAssetSvg', () => {
     expect(remote.find('img').attributes('style')).toContain('object-fit: contain');
   });
 
+  it.each([undefined, 0xffff939f])('an address without a file name keeps its box and fetches nothing (tint %s)', (color) => {
+    const wrapper = mount(QVLoadAssetSvg, { props: { icon: 'http://img.test/images/', width: 40, height: 40, color } });
+    expect(wrapper.find('img').exists()).toBe(false);
+    expect(wrapper.find('[data-no-picture]').attributes('style')).toContain('width: 40px; height: 40px;');
+    expect(wrapper.html()).not.toContain('img.test');
+  });
+
   it('paints a tint through a mask of the picture', () => {
     const tinted = mount(QVLoadAssetSvg, { props: { icon: 'home/icon_ss', width: 24, height: 24, color: 0xffff939f } }).find('[data-icon]');
     expect(tinted.attributes('style')).toContain('background-color: rgb(255, 147, 159)');
@@ -88,6 +108,7 @@ describe('QVImageUtils', () => {
 
   it.each([
     [null, 'assets/images/home/icon_wode_touxiang.png'],
+    ['', 'assets/images/home/icon_wode_touxiang.png'],
     ['a/b.png', 'http://img.test/a/b.png'],
   ])('getImage(%s) loads %s', (path, src) => {
     expect(render(() => QVImageUtils.getImage(path, 'http://img.test/')).find('img').attributes('src')).toBe(src);

@@ -54,10 +54,27 @@ describe('the city page', () => {
     ]);
   });
 
-  it('with no cities yet there is no header entry and no index', async () => {
+  it.each([
+    ['accepted with none', { code: 200, data: { china: [], hot: [] } }, 'shown', []],
+    ['refused', { code: 500, msg: '服务繁忙' }, 'failed', []],
+    ['of the wrong kind', { code: 200, data: [] }, 'failed', []],
+  ])('with no cities from start-up the page asks the store; an answer %s', async (_, answer, phase, list) => {
     AppController.to.allCityList = [];
+    AppController.to.hotCityList = [];
+    rig.transport.handler = () => ({ body: answer });
     const page = await openPage();
-    expect([page.cityList, page.indexList]).toEqual([[], []]);
+    expect([page.cities.phase, page.cityList, page.indexList]).toEqual([phase, list, []]);
+  });
+
+  it('"重新加载" after a failed answer builds the list from the cities read then', async () => {
+    AppController.to.allCityList = [];
+    AppController.to.hotCityList = [];
+    rig.transport.handler = () => new Error('offline');
+    const page = await openPage();
+    expect(page.cities.phase).toBe('failed');
+    rig.transport.handler = () => ({ body: { code: 200, data: { china: [{ id: 1, name: '北京市' }], hot: [] } } });
+    await page.cities.retry();
+    expect([page.cities.phase, page.cityList.map((c) => c.name)]).toEqual(['shown', ['header', '北京市']]);
   });
 
   it('choosing a city makes it the header’s, loads its districts by the parent id and goes back', async () => {

@@ -5,6 +5,7 @@ import { AppController } from '@/app/app_controller';
 import { CityModel } from '@/app/model/home/city_model';
 import { HomeHeadController } from '@/app/page/home/home/home_head_controller';
 import { Controller } from '@/core/controller';
+import { LoadState } from '@/core/load_state';
 import { back } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { errorText } from '@/qv_common/utils/error_text';
@@ -29,8 +30,8 @@ export class CitySelectListController extends Controller {
   query = '';
   searchResults: CityModel[] = [];
   isKeyboardVisible = false;
-  /** Until the converter is there, the list is not built yet. */
-  loading = true;
+  /** The list built from the app's cities; the app asks the store again when it has none. */
+  readonly cities = new LoadState<CityModel[]>(() => this.buildList(), { what: 'cities', isEmpty: () => false });
   private toSyllables: ToSyllables | undefined;
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
   private stopWatchingMetrics: (() => void) | undefined;
@@ -55,9 +56,20 @@ export class CitySelectListController extends Controller {
     clearTimeout(this.searchTimer);
   }
 
-  /** The page's own copies of the app-wide lists; the app-wide list keeps its order. */
+  /** Until the cities are read and the converter is there, the list is not built yet. */
+  get loading(): boolean {
+    return !this.cities.shown;
+  }
+
   async loadData(): Promise<void> {
+    await this.cities.load();
+  }
+
+  /** The page's own copies of the app-wide lists; the app-wide list keeps its order. */
+  private async buildList(): Promise<CityModel[]> {
     const app = AppController.to;
+    // The start-up load may have failed: then the store is asked again, and a failure is the page's.
+    if (app.allCityList.length === 0 && app.hotCityList.length === 0) await app.readCities();
     const cities = app.allCityList.map((city) => CityModel.fromJson(city.toJson()));
     this.hotCityList = [...app.hotCityList];
     try {
@@ -67,8 +79,8 @@ export class CitySelectListController extends Controller {
       this.toSyllables = (name) => [name];
     }
     this.cityList = handleCityList(cities, this.toSyllables);
-    this.loading = false;
     this.runSearch();
+    return this.cityList;
   }
 
   get indexList(): string[] {

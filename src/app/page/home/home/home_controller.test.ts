@@ -12,6 +12,7 @@ const categories = (count: number) => Array.from({ length: count }, (_, i) => ({
 const goods = (count: number) => Array.from({ length: count }, (_, i) => ({ ...product, id: 100 + i, name: `自营${i}` }));
 const shopNamed = (storeName: string) => ({ ...shop, storeName });
 const SHOPS = 'customer/home/suggestProduct';
+const names = (home: HomeController) => (home.shops.value ?? []).map((s) => s.storeName);
 
 async function start(answers: Parameters<typeof answerByPath>[1] = {}): Promise<HomeController> {
   answerByPath(rig, { [SHOPS]: records([shopNamed('老街烩面')]), ...answers });
@@ -74,8 +75,8 @@ describe('the recommended shops', () => {
   it('the first request has sort 2 and empty place texts, without a category', async () => {
     const home = await start();
     expect(queriesTo(rig, SHOPS)).toEqual([{ address: '', current: '1', lat: '', lon: '', size: '20', sort: '2' }]);
-    expect(home.shopList.map((s) => s.storeName)).toEqual(['老街烩面']);
-    expect(home.shopsLoading).toBe(false);
+    expect(names(home)).toEqual(['老街烩面']);
+    expect(home.shops.busy).toBe(false);
   });
 
   it.each([
@@ -96,10 +97,10 @@ describe('the recommended shops', () => {
     home.suggestShopList('金水区', undefined, true, false);
     home.suggestShopList('二七区', undefined, false, true);
     await settle();
-    expect(home.shopList.map((s) => s.storeName)).toEqual(['第3次']);
+    expect(names(home)).toEqual(['第3次']);
     slow.release();
     await settle();
-    expect(home.shopList.map((s) => s.storeName)).toEqual(['第3次']);
+    expect(names(home)).toEqual(['第3次']);
   });
 
   it.each([
@@ -137,7 +138,24 @@ describe('the recommended shops', () => {
     const home = await start({ [SHOPS]: () => (++asked === 1 ? records([shopNamed('老街烩面')]) : new Error('offline')) });
     home.reloadNearby('郑州市');
     await settle();
-    expect(home.shopList.map((s) => s.storeName)).toEqual(['老街烩面']);
-    expect(home.shopsLoading).toBe(false);
+    expect(names(home)).toEqual(['老街烩面']);
+    expect(home.shops.busy).toBe(false);
+  });
+
+  it.each([
+    ['refused', REFUSED],
+    ['cut off', new Error('offline')],
+    ['an answer of the wrong shape', 'not a page'],
+  ])('a first list %s is the failed state, never "no shops", and "重新加载" shows the shops', async (_, answer) => {
+    let asked = 0;
+    const home = await start({ [SHOPS]: () => (++asked === 1 ? answer : records([shopNamed('胡同涮肉')])) });
+    expect([home.shops.phase, home.shops.value]).toEqual(['failed', undefined]);
+    await home.shops.retry();
+    expect([home.shops.phase, names(home)]).toEqual(['shown', ['胡同涮肉']]);
+  });
+
+  it('an accepted list with no shops is the empty state', async () => {
+    const home = await start({ [SHOPS]: records([]) });
+    expect(home.shops.phase).toBe('empty');
   });
 });

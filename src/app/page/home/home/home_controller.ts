@@ -6,9 +6,8 @@ import type { ShopModel } from '@/app/model/home/shop_model';
 import { HomeApi, type ShopSort } from '@/app/net/api/home_api';
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
+import { LoadState } from '@/core/load_state';
 import { logLoadFailure } from '@/qv_common/utils/error_text';
-import { LatestRequest } from '@/qv_common/utils/latest_request';
-import { loadShopList } from './shop_list_load';
 
 /** The grid shows this many categories while collapsed. */
 export const COLLAPSED_CATEGORIES = 10;
@@ -29,21 +28,18 @@ export class HomeController extends Controller {
   categoryList: PicModel[] = [];
   allCategoryList: PicModel[] = [];
   selfProductList: ProductModel[] = [];
-  shopList: ShopModel[] = [];
+  /** The recommended shops; the latest request counts, a failed reload keeps what was shown. */
+  readonly shops = new LoadState<ShopModel[]>(() => HomeApi.suggestShopList({}), { what: 'shops' });
   isMore = false;
   isCollapsed = true;
   /** The category and self-run requests have ended (answered or failed). */
   categoriesLoaded = false;
   selfRunLoaded = false;
-  /** A shop-list request is under way. */
-  shopsLoading = false;
   /** A shop list asked for with the customer's city has answered or failed. */
   placedShopsEnded = false;
   /** The shops have waited PLACE_WAIT_MS for that list. */
   placeWaitOver = false;
   private placeWait: ReturnType<typeof setTimeout> | undefined;
-  /** Only the answer to the latest shop-list request is shown. */
-  private shopRequests = new LatestRequest();
 
   static get to(): HomeController {
     return registry.find(HomeController);
@@ -121,11 +117,7 @@ export class HomeController extends Controller {
   }
 
   private loadShops(options: { cityName?: string; sort?: ShopSort }): void {
-    const request = HomeApi.suggestShopList(options);
-    loadShopList(this, this.shopRequests, request);
-    if (options.cityName) {
-      const ended = (): void => void (this.placedShopsEnded = true);
-      request.then(ended, ended);
-    }
+    const load = this.shops.load(() => HomeApi.suggestShopList(options));
+    if (options.cityName) void load.then(() => (this.placedShopsEnded = true));
   }
 }

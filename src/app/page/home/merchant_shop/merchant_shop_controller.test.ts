@@ -40,13 +40,13 @@ describe('the category shop list', () => {
     const controller = await open(7);
     expect(paths().sort()).toEqual(['customer/home/category/7', SHOPS]);
     expect(shopQueries()).toEqual([{ address, categoryId: '7', sort: '2' }]);
-    expect([controller.twoCategoryList.length, controller.shopList.length, controller.categoryId]).toEqual([3, 1, 7]);
+    expect([controller.twoCategoryList.length, controller.shops.value?.length, controller.categoryId]).toEqual([3, 1, 7]);
   });
 
   it.each([['no argument', undefined], ['a text', '7'], ['a fraction', 7.5], ['-1', -1], ['a map', { id: 7 }]])('opened with %s sends nothing', async (_title, argument) => {
     const controller = await open(argument);
     expect(rig.transport.sent).toEqual([]);
-    expect([controller.twoCategoryList, controller.shopList, controller.categoryId]).toEqual([[], [], -1]);
+    expect([controller.twoCategoryList, controller.shops.phase, controller.categoryId]).toEqual([[], 'idle', -1]);
   });
 
   it('a sub-category reloads the shops only when it is not the one asked for last', async () => {

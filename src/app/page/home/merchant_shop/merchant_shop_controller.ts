@@ -5,13 +5,12 @@ import type { PicModel } from '@/app/model/home/pic_model';
 import type { ShopModel } from '@/app/model/home/shop_model';
 import { HomeApi } from '@/app/net/api/home_api';
 import { HomeHeadController } from '@/app/page/home/home/home_head_controller';
-import { loadShopList } from '@/app/page/home/home/shop_list_load';
 import { Controller } from '@/core/controller';
+import { LoadState } from '@/core/load_state';
 import { routeArgument } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { intArgument } from '@/core/route_argument';
 import { logLoadFailure } from '@/qv_common/utils/error_text';
-import { LatestRequest } from '@/qv_common/utils/latest_request';
 
 /** The address sent while no city is known. */
 export const FALLBACK_CITY = '郑州';
@@ -21,14 +20,12 @@ const NONE = -1;
 
 export class MerchantShopController extends Controller {
   twoCategoryList: PicModel[] = [];
-  shopList: ShopModel[] = [];
+  /** The shops of the category or sub-category asked for last. */
+  readonly shops = new LoadState<ShopModel[]>(() => Promise.resolve([]), { what: 'category shops' });
   /** The category of the route argument; -1 without a usable one. */
   categoryId = NONE;
   /** The sub-category whose shops were requested last; -1 for none. */
   id = NONE;
-  shopsLoading = false;
-  /** Only the answer to the latest shop-list request is shown. */
-  private shopRequests = new LatestRequest();
 
   override onInit(): void {
     this.categoryId = intArgument(routeArgument()) ?? NONE;
@@ -45,7 +42,7 @@ export class MerchantShopController extends Controller {
   }
 
   getShopList(categoryId: number): void {
-    loadShopList(this, this.shopRequests, HomeApi.suggestShopList({ cityName: currentCity(), categoryId, sort: 2 }));
+    void this.shops.load(() => HomeApi.suggestShopList({ cityName: currentCity(), categoryId, sort: 2 }));
   }
 
   /** A tap on a sub-category: its shops, unless they were the last asked for. */

@@ -2,6 +2,7 @@
 // password the IM token that the store issues for this login. The token is
 // held in memory only and never printed.
 import { Api } from '@/app/net/api/api';
+import { IMManage } from '@/qv_common/im/im_manage';
 import type { MyController } from '@/app/page/me/my_controller';
 import { UserController } from '@/app/user_controller';
 import { registry } from '@/core/registry';
@@ -26,6 +27,17 @@ export async function imCredential(): Promise<ImCredential | null> {
   const token = await Api.getImToken();
   const userName = imUserName();
   return token && userName ? { userName, token } : null;
+}
+
+/**
+ * The IM set-up: the SDK's initialisation, and the account request with the
+ * IM token once the store has issued it. The two steps run side by side;
+ * each resolves when it has ended.
+ */
+export function setUpImAccount(): [sdk: Promise<void>, account: Promise<void>] {
+  const token = Api.getImToken();
+  const sdk = IMManage.initSDK();
+  return [sdk, token.then((password) => IMManage.createIM(imUserName(), password ?? ''))];
 }
 
 /**

@@ -1,11 +1,9 @@
 // Controller of the message centre: its fixed rows, and the IM set-up that
 // each opening starts without waiting for it.
-import { Api } from '@/app/net/api/api';
 import { Controller } from '@/core/controller';
 import { toNamed } from '@/core/navigation';
-import { IMManage } from '@/qv_common/im/im_manage';
 import { unawaited } from '@/qv_common/utils/unawaited';
-import { imUserName } from './im_account';
+import { setUpImAccount } from './im_account';
 import { log } from '@/qv_common/utils/log';
 
 export interface MessageRow {
@@ -29,9 +27,7 @@ export class MessageController extends Controller {
     super.onInit();
     // The IM token is the account's password: the account request waits
     // for it, the page doesn't.
-    const token = Api.getImToken();
-    unawaited(IMManage.initSDK());
-    unawaited(token.then((password) => IMManage.createIM(imUserName(), password ?? '')));
+    for (const step of setUpImAccount()) unawaited(step);
   }
 
   /** The system notices and the shop's chat open; the platform service row has nothing behind it yet. */

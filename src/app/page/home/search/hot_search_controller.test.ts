@@ -163,14 +163,20 @@ describe('searching', () => {
     expect(names(page.productResults)).toEqual(['快的']);
   });
 
-  it('a failed search keeps the results shown', async () => {
+  it.each([
+    ['cut off', new Error('offline')],
+    ['refused', { code: 500, msg: '服务繁忙' }],
+  ])('a search %s is the failed state, never the last word\'s goods nor "nothing found"; "重新加载" searches that word again', async (_, answer) => {
     const page = await openSearch();
     page.clickSearch('袜');
     await flush();
-    rig.answerPaths({ 'customer/home/search': new Error('offline') });
+    rig.answerPaths({ 'customer/home/search': answer });
     page.clickSearch('裤');
     await flush();
-    expect(names(page.productResults)).toEqual(['袜子']);
+    expect([page.results.phase, page.productResults, page.hasResults]).toEqual(['failed', [], false]);
+    rig.answerPaths({ 'customer/home/search': { code: 200, data: { records: [{ id: 1, name: '短裤' }] } } });
+    await page.results.retry();
+    expect([page.results.phase, names(page.productResults), searched().at(-1)]).toEqual(['shown', ['短裤'], '裤']);
   });
 
   it('opened with a word: the field holds it, it joins the history and is searched at once', async () => {

@@ -6,13 +6,13 @@ import { ProductModel } from '@/app/model/home/product_model';
 import { HomeApi } from '@/app/net/api/home_api';
 import { CustomDialogWidget } from '@/app/widget/custom/custom_dialog_widget';
 import { Controller } from '@/core/controller';
+import { LoadState } from '@/core/load_state';
 import { back, routeArgument } from '@/core/navigation';
 import { intArgument, mapArgument, textArgument } from '@/core/route_argument';
 import { isJsonObject } from '@/http/base_response';
 import { boxStore } from '@/platform/device/box_store';
 import type { MemoryStore } from '@/platform/device/memory_store';
 import { errorText } from '@/qv_common/utils/error_text';
-import { LatestRequest } from '@/qv_common/utils/latest_request';
 import { cutTo } from '@/qv_common/utils/form_text';
 import { historyWord, newest, readHistory, SEARCH_LIST_KEY, SEARCH_WORD_MAX_LENGTH, writeHistory } from './search_history';
 import { log } from '@/qv_common/utils/log';
@@ -32,11 +32,10 @@ export class HotSearchController extends Controller {
   historyList: HotSearchModel[] = [];
   hotGoodsList: HotSearchModel[] = [];
   hotStoreList: HotSearchModel[] = [];
-  productResults: ProductModel[] = [];
-  shopResults: ProductModel[] = [];
+  /** What the latest search found: each word starts from the loading state, so one word's results never stand for another's. */
+  readonly results = new LoadState<ProductModel[]>(() => Promise.resolve([]), { what: 'search results' });
   isDelete = false;
   private debounce: ReturnType<typeof setTimeout> | undefined;
-  private readonly searches = new LatestRequest();
 
   constructor(private readonly box: MemoryStore = boxStore) {
     super();
@@ -64,8 +63,16 @@ export class HotSearchController extends Controller {
     return [...this.historyList].reverse();
   }
 
+  get productResults(): ProductModel[] {
+    return this.type === SEARCH_GOODS ? (this.results.value ?? []) : [];
+  }
+
+  get shopResults(): ProductModel[] {
+    return this.type === SEARCH_GOODS ? [] : (this.results.value ?? []);
+  }
+
   get hasResults(): boolean {
-    return this.productResults.length > 0 || this.shopResults.length > 0;
+    return this.results.shown;
   }
 
   private initData(type: number): void {
@@ -118,14 +125,8 @@ export class HotSearchController extends Controller {
       this.storeHistory();
     }
     const type = this.type;
-    this.searches.send(
-      HomeApi.doSearch(word, type),
-      (found) => {
-        if (type === SEARCH_GOODS) this.productResults = found;
-        else this.shopResults = found;
-      },
-      (error: unknown) => log.warn(`search failed: ${errorText(error)}`),
-    );
+    this.results.reset();
+    void this.results.load(() => HomeApi.doSearch(word, type));
   }
 
   /** A long press on any chip. */

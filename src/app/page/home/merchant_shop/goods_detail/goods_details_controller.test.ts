@@ -9,7 +9,7 @@ import { Settings } from '@/config/settings';
 import { overlays } from '@/core/overlays';
 import { registry } from '@/core/registry';
 import { transportFailure, type FakeAnswer, type SentRequest } from '@/http/http.test-kit';
-import { appBarRatioOf, attributeNames, MoreGoodsDetailsController, tabIndexOf } from './goods_details_controller';
+import { appBarRatioOf, attributeNames, MoreGoodsDetailsController, tabIndexOf, TEXT_NO_SKU } from './goods_details_controller';
 
 const navigation = vi.hoisted(() => ({
   back: vi.fn(),
@@ -127,10 +127,32 @@ describe('opening', () => {
   it.each([
     ['refused', refused('商品不存在')],
     ['failed in transport', transportFailure('ERR_NETWORK')],
-  ])('%s: no goods, no pictures, no options', async (_name, answer) => {
+    ['an id written as text', ok({ ...SELF_GOODS, id: '903' })],
+    ['data of the wrong kind', ok('903')],
+  ])('%s: the failed state, no goods, no pictures, no options; "重新加载" shows them', async (_name, answer) => {
     answers['customer/product/self/903'] = answer;
     const c = await open({ id: 903, type: 1 });
-    expect([c.productModel, c.imgList, c.couponList, c.colorList, c.sizeList]).toEqual([null, [], [], [], []]);
+    expect([c.goods.phase, c.productModel, c.imgList, c.couponList, c.colorList, c.sizeList]).toEqual(['failed', null, [], [], [], []]);
+    answers['customer/product/self/903'] = ok(SELF_GOODS);
+    await c.goods.retry();
+    expect([c.goods.phase, c.productModel?.name, c.colorList.length]).toEqual(['shown', '运动袜 5双装', 2]);
+  });
+
+  it.each([
+    ['加入购物车', (c: MoreGoodsDetailsController) => c.addCart()],
+    ['立即购买', (c: MoreGoodsDetailsController) => c.nowBuy()],
+    ['收藏', (c: MoreGoodsDetailsController) => c.clickCollect()],
+    ['客服', (c: MoreGoodsDetailsController) => c.openChat()],
+  ] as const)('%s does nothing while the goods are not shown', async (_name, act) => {
+    answers['customer/product/self/903'] = 'hold';
+    const c = await open({ id: 903, type: 1 });
+    const sheet = fakeSheet(c);
+    await act(c);
+    held[0].answer(transportFailure('ERR_NETWORK'));
+    await flush();
+    rig.toasts.length = 0;
+    await act(c);
+    expect([c.actionsOn, sheet.opened, navigation.toNamed.mock.calls, rig.toasts, rig.paths()]).toEqual([false, 0, [], [], ['customer/product/self/903']]);
   });
 });
 
@@ -215,14 +237,20 @@ describe('the SKU follows the choice', () => {
   });
 
   it.each([
-    ['a refusal clears it', refused('该规格已售罄'), null],
-    ['a transport failure keeps it', transportFailure('ERR_NETWORK'), '90301'],
-  ])('looking up the same pair again: %s', async (_name, answer, kept) => {
+    ['refused', refused('该规格已售罄'), '该规格已售罄'],
+    ['failed in transport', transportFailure('ERR_NETWORK'), '网络不给力，请稍后重试'],
+    ['answered with no SKU', ok(null), TEXT_NO_SKU],
+    ['answered with an SKU without a price', ok({ id: 90301, amount: 12 }), TEXT_NO_SKU],
+    ['answered with an SKU without an id', ok({ discountsPrice: 35, amount: 12 }), TEXT_NO_SKU],
+  ])('a lookup %s leaves the pair without SKU, price or stock, and the sheet says why', async (_name, answer, notice) => {
     const c = await withSku();
     answers['customer/product/info'] = answer;
     c.clickColor(0);
     await flush();
-    expect(c.chosenSku?.getId() ?? null).toBe(kept);
+    expect([c.chosenSku, c.sheetPrice, c.sheetStock, c.skuNotice]).toEqual([null, '', null, notice]);
+    const sheet = fakeSheet(c);
+    await c.addCart();
+    expect([sheet.opened, sentTo('customer/shopp')]).toEqual([1, []]);
   });
 });
 
@@ -231,8 +259,9 @@ describe('the lines of the size sheet', () => {
     ['no goods yet', null, null, ['', 0, 'test']],
     ['the goods before a choice', { discountsPrice: '39.00', amout: 107, img: 'g.svg' }, null, ['39.00', 107, 'g.svg']],
     ['goods without price or stock', { img: null }, null, ['0', 0, 'test']],
-    ['the SKU once found', { discountsPrice: '39.00', amout: 107, img: 'g.svg' }, { discountsPrice: 12, amount: 5, img: 's.svg' }, ['12.0', 5, 's.svg']],
-    ['an SKU without price, stock or picture', { discountsPrice: '39.00', amout: 107, img: 'g.svg' }, { id: 1 }, ['0', 107, 'g.svg']],
+    ['the SKU once found', { discountsPrice: '39.00', amout: 107, img: 'g.svg' }, { id: 1, discountsPrice: 12, amount: 5, img: 's.svg' }, ['12.0', 5, 's.svg']],
+    ['an SKU without stock or picture', { discountsPrice: '39.00', amout: 107, img: 'g.svg' }, { id: 1, discountsPrice: 0 }, ['0.0', 0, 'g.svg']],
+    ['an SKU without price: never the goods\' price', { discountsPrice: '39.00', amout: 107, img: 'g.svg' }, { id: 1 }, ['', null, 'g.svg']],
   ])('%s', async (_name, goods, found, [price, stock, picture]) => {
     answers['customer/product/self/903'] = ok(goods);
     answers['customer/product/info'] = ok(found);
@@ -309,12 +338,29 @@ describe('adding to the cart', () => {
     expect([c.cartCount, overlays.count]).toEqual([0, 1]);
   });
 
-  it('a transport failure shows nothing and changes nothing', async () => {
+  it('an answer that never came says so and reloads the cart, which the addition may have reached', async () => {
     const c = await withSku();
-    answers['customer/shopp'] = transportFailure('ERR_NETWORK');
     AppController.to.setCartList([]);
+    answers['customer/shopp'] = transportFailure('ERR_NETWORK');
     await c.addCart();
-    expect([rig.toasts, c.cartCount]).toEqual([[], 0]);
+    await flush();
+    expect(rig.toasts[0]).toEqual({ kind: 'toast', text: '网络不给力，请稍后重试' });
+    expect(sentTo('customer/shopp', 'GET')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no cart', ok(null), CART, 3, true],
+    ['a cart of the wrong kind', ok('已加入'), CART, 3, true],
+    ['a cart whose line count is text', ok([{ storeId: 1, productList: [{ id: 1, count: '1' }] }]), CART, 3, true],
+    ['no cart, and the reload fails too', ok(null), refused('服务繁忙'), 0, false],
+  ])('accepted with %s: the cart stays as it was and reloads; "加入购物车成功" only once it was read', async (_name, added, reloaded, count, success) => {
+    const c = await withSku();
+    AppController.to.setCartList([]);
+    rig.transport.handler = (request) => ({ body: pathOf(request) === 'customer/shopp' ? (request.method === 'POST' ? added : reloaded) : ok(null) });
+    await c.addCart();
+    expect(sentTo('customer/shopp', 'GET')).toHaveLength(1);
+    expect(c.cartCount).toBe(count);
+    expect(rig.toasts.some((t) => t.text === '加入购物车成功')).toBe(success);
   });
 
   it('a second press while the first is on its way sends nothing more', async () => {

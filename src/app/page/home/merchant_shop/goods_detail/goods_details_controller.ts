@@ -11,22 +11,24 @@ import type { CouponModel } from '@/app/model/my/coupon_model';
 import { HomeApi } from '@/app/net/api/home_api';
 import { MyApi } from '@/app/net/api/my_api';
 import { ShopApi } from '@/app/net/api/shop_api';
-import { acceptedEnvelope } from '@/app/page/login/account_form';
+import { ImChatPage } from '@/app/page/home/message/im_chat/im_chat_page';
 import { LoginPage } from '@/app/page/login/login_controller';
 import { UserController } from '@/app/user_controller';
 import { ScrollPosition } from '@/app/widget/custom/scroll_position';
 import { statusBarHeight } from '@/config/app_widget';
 import { Controller } from '@/core/controller';
+import { LoadState } from '@/core/load_state';
 import { back, routeArgument, toNamed } from '@/core/navigation';
 import { overlays } from '@/core/overlays';
 import { pageStack } from '@/core/page_stack';
 import { registry } from '@/core/registry';
 import { intArgument, mapArgument, textArgument } from '@/core/route_argument';
 import { StringExtension } from '@/qv_common/ext/string_extension';
+import { failureReason } from '@/http/failure_reason';
 import { errorText } from '@/qv_common/utils/error_text';
+import { log } from '@/qv_common/utils/log';
 import { QvDateUtils } from '@/qv_common/utils/qv_date_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
-import { log } from '@/qv_common/utils/log';
 
 export const GOODS_DETAILS_ROUTE = '/moreGoodsDetails';
 
@@ -75,6 +77,12 @@ export function attributeNames(text: string | null): { colours: string[]; sizes:
   return { colours: names(attributes['颜色']), sizes: names(attributes['尺寸']) };
 }
 
+/** The sheet's line for a pair whose lookup answered with no SKU that can be bought. */
+export const TEXT_NO_SKU = '该规格暂不可选';
+
+/** Where the SKU of the chosen pair stands: none asked for yet, on its way, found, answered with none, or failed. */
+export type SkuLookup = 'none' | 'pending' | 'found' | 'missing' | 'failed';
+
 /** A goods id the server can know: decimal digits, not 0. */
 function usableId(value: unknown): string {
   const id = textArgument(value) ?? '';
@@ -94,9 +102,13 @@ export class MoreGoodsDetailsController extends Controller {
   selectColor = '';
   selectSize = '';
   sizeList: ChoiceOption[] = [];
-  /** The SKU of the chosen colour and size, once its lookup has answered. */
+  /** The SKU of the chosen colour and size, once its lookup has found one with an id and a price. */
   productInfoModel: ProductInfoModel | null = null;
-  productModel: ProductModel | null = null;
+  skuLookup: SkuLookup = 'none';
+  /** Why the last lookup found nothing, for the sheet. */
+  skuNotice = '';
+  /** The goods item; until it is shown nothing on the page acts on it. */
+  readonly goods = new LoadState<ProductModel | null>(() => this.fetchGoods(), { what: 'goods details' });
   imgList: string[] = [];
   /** Empty when the page was opened without a usable id: then nothing is sent. */
   goodsId = '';
@@ -104,8 +116,6 @@ export class MoreGoodsDetailsController extends Controller {
   startTime = '';
   endTime = '';
   isCollect = false;
-  /** A lookup for the current choice is on its way; until it answers there is no SKU to buy. */
-  lookupPending = false;
   addingCart = false;
   collecting = false;
   /** Opens the size sheet; the page gives it (the sheet is a view of this controller). */
@@ -120,20 +130,40 @@ export class MoreGoodsDetailsController extends Controller {
     return registry.isAlive(AppController) ? AppController.to.cartCount : 0;
   }
 
-  /** The SKU that can be bought now: none while the choice's lookup is pending. */
+  /** The goods as last read; null until then. */
+  get productModel(): ProductModel | null {
+    return this.goods.value ?? null;
+  }
+
+  /** The goods are on screen: the cart, buying, the favourite and the chat may act on them. */
+  get actionsOn(): boolean {
+    return this.goods.shown;
+  }
+
+  /** A lookup for the current choice is on its way; until it answers there is no SKU to buy. */
+  get lookupPending(): boolean {
+    return this.skuLookup === 'pending';
+  }
+
+  /** The SKU that can be bought now: only one found for the current choice. */
   get chosenSku(): ProductInfoModel | null {
-    return this.lookupPending ? null : this.productInfoModel;
+    return this.skuLookup === 'found' ? this.productInfoModel : null;
   }
 
-  /** The size sheet's price: the SKU's, else the goods', else nothing (no goods yet). */
+  /**
+   * The size sheet's price: the SKU's once found; the goods' until a pair is
+   * chosen (nothing without goods); nothing for a chosen pair without its SKU,
+   * so the goods' price never stands for a pair it may not be.
+   */
   get sheetPrice(): string {
-    if (this.productInfoModel) return this.productInfoModel.getDiscountsPrice();
-    return this.productModel ? (this.productModel.discountsPrice ?? '0') : '';
+    if (this.skuLookup === 'none') return this.productModel ? (this.productModel.discountsPrice ?? '0') : '';
+    return this.chosenSku?.getDiscountsPrice() ?? '';
   }
 
-  /** The size sheet's stock: the SKU's, else the goods', else 0. */
-  get sheetStock(): number {
-    return this.productInfoModel?.amount ?? this.productModel?.amout ?? 0;
+  /** The size sheet's stock, as sheetPrice: the SKU's, the goods' before a pair is chosen, else none. */
+  get sheetStock(): number | null {
+    if (this.skuLookup === 'none') return this.productModel?.amout ?? 0;
+    return this.chosenSku ? (this.chosenSku.amount ?? 0) : null;
   }
 
   /** The size sheet's picture: the SKU's, else the goods'. */
@@ -161,19 +191,18 @@ export class MoreGoodsDetailsController extends Controller {
     MyApi.addBrowseRecord(this.goodsId, this.startTime, this.endTime).catch((error: unknown) => log.warn(`browse record: ${errorText(error)}`));
   }
 
+  /** Loads the goods ("重新加载" loads them again); without a usable id nothing is sent. */
   async loadGoods(): Promise<void> {
-    if (!this.goodsId) return;
-    let goods: ProductModel | null;
-    try {
-      goods = this.isSelf ? await ShopApi.getSelfProductDetail(this.goodsId) : await ShopApi.productDetail(this.goodsId);
-    } catch (error) {
-      log.warn(`goods ${this.goodsId}: ${errorText(error)}`);
-      return;
-    }
-    this.productModel = goods;
+    if (!this.goodsId) return this.goods.accept(null);
+    await this.goods.load();
+  }
+
+  private async fetchGoods(): Promise<ProductModel | null> {
+    const goods = this.isSelf ? await ShopApi.getSelfProductDetail(this.goodsId) : await ShopApi.productDetail(this.goodsId);
     this.imgList = goods?.pics ? StringExtension.toImgList(goods.pics) : [];
     this.couponList = goods?.couponList ?? [];
-    this.handleAttribute();
+    this.handleAttribute(goods);
+    return goods;
   }
 
   listViewAddListener(): void {
@@ -190,8 +219,7 @@ export class MoreGoodsDetailsController extends Controller {
     this.appBarTabs.forEach((tab, i) => (tab.isSelect = i === index));
   }
 
-  handleAttribute(): void {
-    const goods = this.productModel;
+  handleAttribute(goods: ProductModel | null = this.productModel): void {
     if (!goods || goods.attributeList === null) return;
     const { colours, sizes } = attributeNames(goods.attributeList);
     this.colorList = colours.map((title) => ({ title, isSelect: false }));
@@ -222,18 +250,37 @@ export class MoreGoodsDetailsController extends Controller {
     return option.title;
   }
 
-  /** Looks up the SKU of the pair; only the answer to the latest lookup counts. */
+  /**
+   * Looks up the SKU of the pair; only the answer to the latest lookup
+   * counts. Until it answers, and when it fails or finds no SKU with an id
+   * and a price, the pair has no SKU: nothing to show or buy under it.
+   */
   async getProductPrice(size: string, colour: string): Promise<void> {
     if (size === '' || colour === '') return;
     const lookup = ++this.lookups;
-    this.lookupPending = true;
+    this.skuNotice = '';
+    this.skuLookup = 'pending';
+    let sku: ProductInfoModel | null;
     try {
-      const sku = await ShopApi.productInfo(this.goodsId, size, colour);
-      if (lookup === this.lookups) this.productInfoModel = sku;
+      sku = await ShopApi.productInfo(this.goodsId, size, colour);
     } catch (error) {
-      log.warn(`SKU of ${size}/${colour}: ${errorText(error)}`);
-    } finally {
-      if (lookup === this.lookups) this.lookupPending = false;
+      if (lookup !== this.lookups) return;
+      log.warn(`SKU lookup failed: ${errorText(error)}`);
+      const reason = failureReason(error);
+      this.productInfoModel = null;
+      this.skuLookup = 'failed';
+      this.skuNotice = reason.line;
+      if (reason.toast) QvToastUtils.showToast(reason.toast);
+      return;
+    }
+    if (lookup !== this.lookups) return;
+    if (sku && sku.id !== null && sku.discountsPrice !== null) {
+      this.productInfoModel = sku;
+      this.skuLookup = 'found';
+    } else {
+      this.productInfoModel = null;
+      this.skuLookup = 'missing';
+      this.skuNotice = TEXT_NO_SKU;
     }
   }
 
@@ -251,8 +298,13 @@ export class MoreGoodsDetailsController extends Controller {
     this.showGoodsSizeDialog();
   }
 
+  /**
+   * Adds the chosen SKU. "加入购物车成功" only once the cart after it was read:
+   * an accepted answer without a readable cart, or one that never came, keeps
+   * the cart as it was and reloads it.
+   */
   async addCart(): Promise<void> {
-    if (!this.passLogin()) return;
+    if (!this.actionsOn || !this.passLogin()) return;
     const sku = this.chosenSku;
     if (!sku) {
       this.clickAttribute();
@@ -261,10 +313,24 @@ export class MoreGoodsDetailsController extends Controller {
     if (this.addingCart) return;
     this.addingCart = true;
     try {
-      const res = await acceptedEnvelope(HomeApi.addCart(this.goodsId, sku.getId()), '请求失败了');
-      if (!res) return;
+      let res;
+      try {
+        res = await HomeApi.addCart(this.goodsId, sku.getId());
+      } catch (error) {
+        log.warn(`add to cart failed: ${errorText(error)}`);
+        const reason = failureReason(error);
+        QvToastUtils.showToast(reason.toast ?? reason.line);
+        // The addition may have reached the store before the answer was lost.
+        void AppController.to.initCartListData();
+        return;
+      }
+      if (!res.success) {
+        QvToastUtils.showToast(res.msg || '请求失败了');
+        return;
+      }
+      const cartRead = res.data ? (AppController.to.setCartList(res.data), true) : await AppController.to.initCartListData();
+      if (!cartRead) return;
       QvToastUtils.showSuccess('加入购物车成功');
-      AppController.to.setCartList(res.data ?? []);
       if (overlays.count > 0) back();
     } finally {
       this.addingCart = false;
@@ -273,7 +339,7 @@ export class MoreGoodsDetailsController extends Controller {
 
   /** The express order confirmation; pressed in the size sheet, the sheet shows again on coming back. */
   async nowBuy(): Promise<void> {
-    if (!this.passLogin()) return;
+    if (!this.actionsOn || !this.passLogin()) return;
     if (!this.chosenSku) {
       this.clickAttribute();
       return;
@@ -286,7 +352,7 @@ export class MoreGoodsDetailsController extends Controller {
   }
 
   async clickCollect(): Promise<void> {
-    if (!this.passLogin() || this.collecting) return;
+    if (!this.actionsOn || !this.passLogin() || this.collecting) return;
     this.collecting = true;
     try {
       if (this.isCollect) {
@@ -312,6 +378,11 @@ export class MoreGoodsDetailsController extends Controller {
 
   scrollControllerToPosition(offset: number): void {
     this.scrollController.animateTo(offset, TAB_SCROLL_MS);
+  }
+
+  /** The chat with the shop, once the goods are shown. */
+  openChat(): void {
+    if (this.actionsOn) void ImChatPage.openPage();
   }
 
   /** Logged out: "请先登录" and the login page (the size sheet steps aside for it). */

@@ -3,7 +3,7 @@ import { AppController } from '@/app/app_controller';
 import { CartModel } from '@/app/model/home/cart_model';
 import { cart, product } from '@/app/model/model_samples.test-kit';
 import { resetServices, serviceRig, type ServiceRig } from '@/app/net/api/api.test-kit';
-import { answerByPath, held, records, settle } from '@/app/page/home/home/home.test-kit';
+import { answerByPath, records, REFUSED, settle } from '@/app/page/home/home/home.test-kit';
 import { registry } from '@/core/registry';
 import { MoreGoodsController } from './more_goods_controller';
 import { recordLog } from '@/qv_common/utils/log.test-kit';
@@ -12,9 +12,9 @@ let rig: ServiceRig;
 const GOODS = 'customer/home/selfProduct';
 const ORDERS = 'customer/order/orderList';
 
-async function open({ loggedIn, cartShops = 0 }: { loggedIn: boolean; cartShops?: number }): Promise<MoreGoodsController> {
+async function open({ loggedIn, cartShops = 0, goods = records([product, { ...product, id: 13 }]) }: { loggedIn: boolean; cartShops?: number; goods?: unknown }): Promise<MoreGoodsController> {
   rig = await serviceRig({ loggedIn });
-  answerByPath(rig, { [GOODS]: records([product, { ...product, id: 13 }]), [ORDERS]: { list: [{}, {}, {}] } });
+  answerByPath(rig, { [GOODS]: goods, [ORDERS]: { list: [{}, {}, {}] } });
   const app = registry.put(AppController, new AppController(), { permanent: true });
   await settle();
   app.setCartList(Array.from({ length: cartShops }, () => CartModel.fromJson(cart)));
@@ -44,17 +44,27 @@ describe('the self-run goods list', () => {
     expect(controller.orderCount).toBe(0);
   });
 
-  it('a load under way is not sent again; the next one asks for the first page once more', async () => {
+  it('pages through 25 goods: 20, then the 5 of page 2, then no more requests', async () => {
     const controller = await open({ loggedIn: false });
-    const slow = held(records([product]));
-    answerByPath(rig, { [GOODS]: slow.answer });
-    const first = controller.loadListData();
-    void controller.loadListData();
-    expect(controller.loading).toBe(true);
-    slow.release();
-    await first;
-    expect([sentTo(GOODS).length, controller.loading, controller.productList.length]).toEqual([2, false, 1]);
+    const all = Array.from({ length: 25 }, (_, i) => ({ ...product, id: 100 + i }));
+    answerByPath(rig, { [GOODS]: (_r: unknown, q: URLSearchParams) => records(all.slice((Number(q.get('current')) - 1) * 20, Number(q.get('current')) * 20)) });
     await controller.loadListData();
-    expect(sentTo(GOODS).map((r) => new URL(r.url).searchParams.get('current'))).toEqual(['1', '1', '1']);
+    expect([controller.productList.length, controller.goods.finished]).toEqual([20, false]);
+    await controller.goods.more();
+    await controller.goods.more();
+    expect([controller.productList.at(-1)?.id, controller.productList.every((p) => !p.isRecommend), controller.goods.finished]).toEqual([124, true, true]);
+    expect(sentTo(GOODS).slice(1).map((r) => Object.fromEntries(new URL(r.url).searchParams))).toEqual([
+      { current: '1', size: '20' },
+      { current: '2', size: '20' },
+    ]);
+  });
+
+  it.each([
+    ['refused', REFUSED],
+    ['cut off', new Error('offline')],
+    ['a price written as a number', records([{ ...product, discountsPrice: 9 }])],
+  ])('a first page %s is the failed state, never "暂无商品"', async (_, answer) => {
+    const controller = await open({ loggedIn: false, goods: answer });
+    expect([controller.goods.phase, controller.productList]).toEqual(['failed', []]);
   });
 });

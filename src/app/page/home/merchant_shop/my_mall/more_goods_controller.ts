@@ -1,11 +1,13 @@
-// Controller of the self-run goods list: the goods, and the badge numbers of
-// its two shortcuts (orders awaiting payment, shops in the cart).
+// Controller of the self-run goods list: the goods, a page of 20 at a time,
+// and the badge numbers of its two shortcuts (orders awaiting payment, shops
+// in the cart).
 import { AppController } from '@/app/app_controller';
 import type { ProductModel } from '@/app/model/home/product_model';
 import { HomeApi } from '@/app/net/api/home_api';
 import { OrderApi } from '@/app/net/api/order_api';
 import { UserController } from '@/app/user_controller';
 import { Controller } from '@/core/controller';
+import { PagedLoad } from '@/core/load_state';
 import { registry } from '@/core/registry';
 import { logLoadFailure } from '@/qv_common/utils/error_text';
 
@@ -14,13 +16,19 @@ export const ORDERS_AWAITING_PAYMENT = 2;
 
 export class MoreGoodsController extends Controller {
   scrollOffset = 0;
-  productList: ProductModel[] = [];
+  /** The goods; the next page comes as the list nears its end. */
+  readonly goods = new PagedLoad<ProductModel>(async (page) => {
+    const list = await HomeApi.getSelfProductList(page);
+    for (const product of list) product.isRecommend = false;
+    return list;
+  }, 20, { what: 'self-run goods' });
   orderCount = 0;
   /** Taken once, when the page opens. */
   cartCount = registry.isAlive(AppController) ? AppController.to.cartCount : 0;
-  /** True while the list is being asked for. */
-  loading = false;
-  private pending: Promise<void> | undefined;
+
+  get productList(): ProductModel[] {
+    return this.goods.rows;
+  }
 
   override onInit(): void {
     void this.loadListData();
@@ -34,27 +42,12 @@ export class MoreGoodsController extends Controller {
     );
   }
 
-  /** The first page of the goods again; a load under way is not sent twice. */
-  loadListData(): Promise<void> {
-    this.pending ??= this.requestList().finally(() => {
-      this.pending = undefined;
-      this.loading = false;
-    });
-    return this.pending;
+  /** The first page of the goods again. */
+  async loadListData(): Promise<void> {
+    await this.goods.load();
   }
 
   visible(offset: number): void {
     this.scrollOffset = offset;
-  }
-
-  private async requestList(): Promise<void> {
-    this.loading = true;
-    try {
-      const list = await HomeApi.getSelfProductList();
-      for (const product of list) product.isRecommend = false;
-      this.productList = list;
-    } catch (error) {
-      logLoadFailure('self-run goods', error);
-    }
   }
 }

@@ -79,12 +79,22 @@ describe('loading the shop', () => {
     expect(shop.shopModel?.couponList).toEqual([]);
   });
 
-  it('a refused shop leaves the page empty and asks for no coupons', async () => {
-    rig.answers[DETAIL] = refused;
+  it.each([
+    ['refused', refused],
+    ['cut off', transportFailure('ERR_NETWORK')],
+    ['a follower count written as text', ok({ ...SHOP, concernNum: '27' })],
+  ])('a shop %s is the failed state: no coupons asked for, following and the chat off; "重新加载" shows it', async (_case, answer) => {
+    rig.answers[DETAIL] = answer;
     const shop = await openShop();
-    expect(rig.paths()).toEqual([DETAIL]);
+    expect([shop.shop.phase, rig.paths()]).toEqual(['failed', [DETAIL]]);
     expect([shop.shopModel, shop.isResting, shop.isAttention]).toEqual([null, false, false]);
     expect(shop.infoList.map((row) => row.details)).toEqual(['', '', '', '', 'next']);
+    await shop.clickAttention();
+    shop.openChat();
+    expect([rig.paths(), navigation.opened]).toEqual([[DETAIL], []]);
+    rig.answers[DETAIL] = ok(SHOP);
+    await shop.shop.retry();
+    expect([shop.shop.phase, shop.shopModel?.deptName]).toEqual(['shown', '中原鲜果铺']);
   });
 
   it('a failed coupon request keeps the shop that came', async () => {

@@ -8,6 +8,7 @@ import { ShopApi } from '@/app/net/api/shop_api';
 import { ImChatPage } from '@/app/page/home/message/im_chat/im_chat_page';
 import { ScrollPosition } from '@/app/widget/custom/scroll_position';
 import { Controller } from '@/core/controller';
+import { LoadState } from '@/core/load_state';
 import { routeArgument, toNamed } from '@/core/navigation';
 import { intArgument, mapArgument } from '@/core/route_argument';
 import { errorText } from '@/qv_common/utils/error_text';
@@ -51,7 +52,8 @@ export class MerchantShopDetailsController extends Controller {
   readonly tabs = SHOP_TABS;
   /** The shop of the route argument; none when the page was opened without one. */
   shopId: number | null = null;
-  shopModel: ShopModel | null = null;
+  /** The shop; until it is shown, following and the chat are off. */
+  readonly shop = new LoadState<ShopModel | null>(() => this.fetchShop(), { what: 'shop' });
   /** The outer scroll view of the page. */
   readonly scrollController = markRaw(new ScrollPosition());
   /** The text of the group search box. */
@@ -65,6 +67,10 @@ export class MerchantShopDetailsController extends Controller {
   followPending = false;
 
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
+
+  get shopModel(): ShopModel | null {
+    return this.shop.value ?? null;
+  }
 
   override onInit(): void {
     this.shopId = intArgument(mapArgument(routeArgument())?.shopId) ?? null;
@@ -102,20 +108,24 @@ export class MerchantShopDetailsController extends Controller {
 
   /** Loads the shop, then its coupons; a page opened without a shop loads nothing. */
   async getShopDetails(): Promise<void> {
-    const shopId = this.shopId;
-    if (shopId === null) return;
+    if (this.shopId === null) return;
+    await this.shop.load();
+  }
+
+  /** The shop, then its coupons; coupons that fail leave those of the detail answer. */
+  private async fetchShop(): Promise<ShopModel | null> {
+    const shopId = this.shopId ?? 0;
+    const shop = await ShopApi.getMerchantDetail(shopId);
+    this.isResting = shop?.storeBusiness === 1;
+    this.isAttention = shop?.isConcern === 1;
+    this.infoList = infoRows(shop);
+    if (!shop) return shop;
     try {
-      const shop = await ShopApi.getMerchantDetail(shopId);
-      this.shopModel = shop;
-      this.isResting = shop?.storeBusiness === 1;
-      this.isAttention = shop?.isConcern === 1;
-      this.infoList = infoRows(shop);
-      if (!shop) return;
-      const coupons = await ShopApi.getMerchantDetailCoupon(shopId);
-      if (this.shopModel) this.shopModel.couponList = coupons;
+      shop.couponList = await ShopApi.getMerchantDetailCoupon(shopId);
     } catch (error) {
       log.warn(`店铺详情加载失败：${errorText(error)}`);
     }
+    return shop;
   }
 
   /**
@@ -124,7 +134,7 @@ export class MerchantShopDetailsController extends Controller {
    */
   async clickAttention(): Promise<void> {
     const shopId = this.shopId;
-    if (shopId === null || this.followPending) return;
+    if (shopId === null || !this.shop.shown || this.followPending) return;
     this.followPending = true;
     const following = this.isAttention;
     try {
@@ -146,7 +156,7 @@ export class MerchantShopDetailsController extends Controller {
   }
 
   openChat(): void {
-    void ImChatPage.openPage();
+    if (this.shop.shown) void ImChatPage.openPage();
   }
 
   openNavigation(): void {

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImChatMessageModel } from '@/app/model/home/im_chat_message_model';
-import { recordToasts, flush, type ShownToast } from '@/app/page/login/account.test-kit';
+import { resetServices } from '@/app/net/api/api.test-kit';
+import { accountRig, flush, ok, recordToasts, refused, type AccountRig, type ShownToast } from '@/app/page/login/account.test-kit';
+import { transportFailure } from '@/http/http.test-kit';
 import { Settings } from '@/config/settings';
 import { registry } from '@/core/registry';
-import { FakeImSdk, ImConversation, ImError, ImMessage } from '@/platform/sdk/im_sdk';
+import { FakeImSdk, ImConversation, ImError, ImErrorCode, ImMessage } from '@/platform/sdk/im_sdk';
 import { loadSdks, useSdks } from '@/platform/sdk/sdks';
 import { chatCell, ImChatController, JUMP_DELAY_MS } from './im_chat_controller';
 import { recordLog } from '@/qv_common/utils/log.test-kit';
@@ -70,9 +72,9 @@ describe('loading the conversation', () => {
     chat.inputController.text = '新的';
     await chat.sendMessage();
     await flush();
-    expect([shown(chat), chat.loading]).toEqual([['旧的'], false]);
+    expect([shown(chat), chat.loading, chat.messages.phase]).toEqual([['旧的'], false, 'shown']);
     expect(logLines()).toEqual(['log', 'send message succeed']);
-    expect(lines.filter((line) => line.startsWith('unhandled asynchronous error: ImError'))).toHaveLength(2);
+    expect(lines.filter((line) => line.startsWith('unhandled asynchronous error'))).toEqual([]);
   });
 
   it('a load that finishes after a later one is dropped', async () => {
@@ -101,6 +103,45 @@ describe('loading the conversation', () => {
   });
 });
 
+describe('opened first, with no IM account yet', () => {
+  let rig: AccountRig;
+  beforeEach(async () => {
+    rig = await accountRig({ loggedIn: true });
+    rig.user.setPhone('13800138000');
+    im.userId = null;
+    // The fake takes the account asked for, as the client does.
+    vi.spyOn(im, 'createAccount').mockImplementation(async (userName: string) => {
+      im.calls.push(`createAccount:${userName}`);
+      im.userId = userName;
+    });
+  });
+  afterEach(() => resetServices());
+
+  it('sets the account up as the message centre does, then loads the conversation', async () => {
+    rig.answerPaths({ 'customer/im/imUserToken': ok('imt-1') });
+    im.messages = said('你好');
+    const chat = openChat();
+    await flush();
+    expect(im.calls).toEqual(['init', 'startEventDelivery', 'createAccount:13800138000', 'isConnected', 'loadAllConversations', `getConversation:${peer}`, 'loadMessages']);
+    expect([chat.messages.phase, shown(chat)]).toEqual(['shown', ['你好']]);
+    expect(lines.join('\n')).not.toContain('imt-1');
+  });
+
+  it.each([
+    ['the token refused', refused('无权限')],
+    ['the token request cut off', transportFailure('ERR_NETWORK')],
+  ])('%s: the failed state, never a blank chat; "重新加载" sets the account up and shows the messages', async (_case, answer) => {
+    rig.answerPaths({ 'customer/im/imUserToken': answer });
+    im.messages = said('你好');
+    const chat = openChat();
+    await flush();
+    expect([chat.messages.phase, chat.loading, im.calls.includes('loadMessages')]).toEqual(['failed', false, false]);
+    rig.answerPaths({ 'customer/im/imUserToken': ok('imt-1') });
+    await chat.messages.retry();
+    expect([chat.messages.phase, shown(chat)]).toEqual(['shown', ['你好']]);
+  });
+});
+
 describe('sending', () => {
   it('what is typed or searched never reaches the log', async () => {
     const chat = openChat();
@@ -118,14 +159,26 @@ describe('sending', () => {
     expect(logLines()).toContain('single chat id or message content is null');
   });
 
-  it('spaces are sent; the input clears at once; a success reloads once more', async () => {
+  it.each([
+    ['blanks', '  ', null],
+    ['blanks and a line break', ' \n ', null],
+    ['a text between blanks', ' 在吗 ', '在吗'],
+  ])('%s: %j is sent trimmed, never as a blank bubble', async (_case, typed, sent) => {
+    const chat = openChat();
+    await flush();
+    chat.inputController.text = typed;
+    await chat.sendMessage();
+    expect(im.sent.map((m) => m.body.content)).toEqual(sent === null ? [] : [sent]);
+  });
+
+  it('the input clears at once; a success reloads once more', async () => {
     im.holdSends = true;
     const chat = openChat();
     await flush();
-    chat.inputController.text = '  ';
+    chat.inputController.text = '你好';
     await chat.sendMessage();
     expect(chat.inputController.text).toBe('');
-    expect(im.sent.map((m) => [m.to, m.chatType, m.body.content])).toEqual([[peer, 0, '  ']]);
+    expect(im.sent.map((m) => [m.to, m.chatType, m.body.content])).toEqual([[peer, 0, '你好']]);
     await flush();
     expect(im.loadArguments).toHaveLength(2);
     im.settleSends();
@@ -147,9 +200,30 @@ describe('sending', () => {
     await chat.sendMessage();
     chat.inputController.text = typed;
     im.settleSends();
+    await flush();
     expect(chat.inputController.text).toBe(after);
     expect(logLines()).toContain('send message failed, code: 400, desc: bad request');
     expect(toasts).toEqual([{ kind: 'toast', text: '发送失败' }]);
+  });
+
+  it.each([
+    ['that reached the service: the reload shows it, and it is not put back to be sent again', true, '', []],
+    ['that never reached it: the reload comes first, then the text is back with "发送失败"', false, '在吗', [{ kind: 'toast', text: '发送失败' }]],
+  ])('a send that timed out %s', async (_case, arrived, input, shownToasts) => {
+    im.messages = said('在吗');
+    im.holdSends = true;
+    im.sendError = new ImError(ImErrorCode.network, 'the IM service could not be reached');
+    const chat = openChat();
+    await flush();
+    chat.inputController.text = '在吗';
+    await chat.sendMessage();
+    await flush();
+    if (arrived) im.messages = [...said('在吗'), ImMessage.text({ from: 'u1', to: peer, content: '在吗', msgId: 'stored-1', direction: 'send' })];
+    const loadsBefore = im.loadArguments.length;
+    im.settleSends();
+    await flush();
+    expect(im.loadArguments.length).toBe(loadsBefore + 1);
+    expect([chat.inputController.text, toasts, im.sent]).toEqual([input, shownToasts, [expect.anything()]]);
   });
 });
 

@@ -1,16 +1,20 @@
 // Controller of the chat: the one-to-one conversation with the shop's IM
 // account, loaded from the IM client and reloaded after each send, and the
-// state of the chat's sheets.
+// state of the chat's sheets. Opened first (a reload on the chat, a deep
+// link), it sets the IM account up as the message centre does before the
+// first load.
 import { markRaw } from 'vue';
 import { ImChatMessageModel } from '@/app/model/home/im_chat_message_model';
 import { ScrollPosition } from '@/app/widget/custom/scroll_position';
 import { Settings } from '@/config/settings';
 import { Controller } from '@/core/controller';
-import { ImChatType, ImConversationType } from '@/platform/sdk/im_sdk';
+import { LoadState } from '@/core/load_state';
+import { ImChatType, ImConversationType, ImError, ImErrorCode } from '@/platform/sdk/im_sdk';
 import { sdks } from '@/platform/sdk/sdks';
 import { QvDateUtils } from '@/qv_common/utils/qv_date_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { unawaited } from '@/qv_common/utils/unawaited';
+import { setUpImAccount } from '../im_account';
 import { log } from '@/qv_common/utils/log';
 
 export interface MoreItem {
@@ -42,30 +46,38 @@ export class ImChatController extends Controller {
   /** The peer's IM id: every load and send talks to it, whatever the route argument. */
   readonly name: string = Settings.imDefaultPeer;
   readonly scrollController = markRaw(new ScrollPosition());
-  messageList: ImChatMessageModel[] = [];
+  /**
+   * The conversation. Loads overlap (opening, each send); only the one
+   * started last is applied, and a failing one keeps the list shown.
+   */
+  readonly messages = new LoadState<ImChatMessageModel[]>(() => this.loadSteps(), { what: 'chat messages' });
+
+  get messageList(): ImChatMessageModel[] {
+    return this.messages.value ?? [];
+  }
+
   /** True until the load started last has ended, well or not. */
-  loading = true;
-  /** Loads overlap (opening, each send); only the one started last is applied. */
-  private loadsStarted = 0;
+  get loading(): boolean {
+    return this.messages.phase === 'idle' || this.messages.busy;
+  }
 
   override onInit(): void {
     this.tabController = { length: this.tabs.length, index: 0 };
-    unawaited(this._loadMessage());
+    void this._loadMessage();
     super.onInit();
   }
 
-  /** Loads the newest messages of the conversation; a failing step ends the load and keeps the list. */
-  private async _loadMessage(): Promise<void> {
-    const load = ++this.loadsStarted;
-    try {
-      await this.loadSteps(load);
-    } finally {
-      if (load === this.loadsStarted) this.loading = false;
-    }
+  /** Loads the newest messages of the conversation; resolves true when they were read. */
+  private _loadMessage(): Promise<boolean> {
+    return this.messages.load();
   }
 
-  private async loadSteps(load: number): Promise<void> {
+  private async loadSteps(): Promise<ImChatMessageModel[]> {
     const { im } = sdks();
+    if (im.currentUserId() === null) {
+      await Promise.all(setUpImAccount());
+      if (im.currentUserId() === null) throw new ImError(ImErrorCode.noAccount, 'no IM account');
+    }
     log.debug(`获取当前链接状态：${await im.isConnected()}`);
     // Counts only: a conversation names IM users and its messages carry chat texts.
     log.debug(`获取当前会话列表：${(await im.loadAllConversations()).length} 个`);
@@ -75,35 +87,47 @@ export class ImChatController extends Controller {
     log.debug(`获取会话中的消息 ${messages.length} 条`);
     const json = JSON.stringify(messages.map((message) => message.toJson()));
     const models = (JSON.parse(json) as unknown[]).map(ImChatMessageModel.fromJson);
-    if (load !== this.loadsStarted) return;
-    this.messageList = models;
     this._addLogToConsole('log');
+    return models;
   }
 
-  /** Sends the input's text; only an empty input is refused. */
+  /** Sends the input's text, trimmed; a text of blanks is never sent. */
   async sendMessage(): Promise<void> {
-    const text = this.inputController.text;
+    const text = this.inputController.text.trim();
     if (text === '') {
       this._addLogToConsole('single chat id or message content is null');
       return;
     }
     const { im } = sdks();
+    const before = new Set(this.messageList.map((message) => message.msgId));
     const message = im.createTextMessage(this.name, ImChatType.chat, text);
     message.setMessageStatusCallBack({
       onSuccess: () => {
         this._addLogToConsole('send message succeed');
         // The reload below may run before the service has the message.
-        unawaited(this._loadMessage());
+        void this._loadMessage();
       },
       onError: (error) => {
         this._addLogToConsole(`send message failed, code: ${error.code}, desc: ${error.description}`);
-        if (this.inputController.text === '') this.inputController.text = text;
-        QvToastUtils.showToast('发送失败');
+        void this.afterFailedSend(text, before);
       },
     });
     unawaited(im.sendMessage(message));
     this.inputController.text = '';
-    unawaited(this._loadMessage());
+    void this._loadMessage();
+  }
+
+  /**
+   * A send that failed may still have reached the service (a time-out after
+   * it stored the message): the conversation is read again first, and only a
+   * text that isn't in it comes back to the input, so it isn't sent twice.
+   */
+  private async afterFailedSend(text: string, before: Set<string | null>): Promise<void> {
+    const read = await this._loadMessage();
+    const arrived = read && this.messageList.some((m) => m.direction === 'send' && m.body?.content === text && !before.has(m.msgId));
+    if (arrived) return;
+    if (this.inputController.text === '') this.inputController.text = text;
+    QvToastUtils.showToast('发送失败');
   }
 
   onInputChanged(text: string): void {

@@ -12,8 +12,10 @@ export const WalletWidget = {
     return showBottomSheet(() => h(PaySheet, { wallet }));
   },
 
-  /** The records menu at the top right. */
-  recordsMenu(wallet: WalletController): OpenOverlay {
-    return CustomDialogWidget.showLinePop((index) => wallet.popPage(index));
+  /** The records menu, hanging below the button that opens it (when given). */
+  recordsMenu(wallet: WalletController, button?: Element | null): OpenOverlay {
+    const box = button?.getBoundingClientRect();
+    const anchor = box ? { bottom: box.bottom, centreX: box.left + box.width / 2 } : null;
+    return CustomDialogWidget.showLinePop((index) => wallet.popPage(index), anchor);
   },
 };

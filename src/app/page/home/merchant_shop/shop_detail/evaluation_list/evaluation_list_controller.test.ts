@@ -69,10 +69,13 @@ describe('the ratings tab', () => {
   it.each([
     ['refused', refused],
     ['failed', transportFailure('ECONNABORTED')],
-  ])('when one request is %s nothing changes', async (_case, answer) => {
+  ])('when one request is %s the tab is the failed state and nothing else changes; "重新加载" shows the ratings', async (_case, answer) => {
     rig.answers[ratingPath(2)] = answer;
     const tab = await openTab();
-    expect([tab.tabList, tab.evaluationList, tab.loaded]).toEqual([['全部 0', '好评 0', '差评 0'], [], true]);
+    expect([tab.ratings.phase, tab.tabList, tab.evaluationList, tab.loaded]).toEqual(['failed', ['全部 0', '好评 0', '差评 0'], [], true]);
+    rig.answers[ratingPath(2)] = ratings(1);
+    await tab.ratings.retry();
+    expect([tab.ratings.phase, names(tab)]).toEqual(['shown', ['评价0', '评价1', '评价2']]);
   });
 
   it('a new tab after a return shows all ratings again', async () => {

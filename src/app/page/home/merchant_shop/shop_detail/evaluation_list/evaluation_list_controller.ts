@@ -4,10 +4,9 @@
 import type { EvaluationModel } from '@/app/model/my/evaluation_model';
 import { MyApi } from '@/app/net/api/my_api';
 import { Controller } from '@/core/controller';
+import { LoadState } from '@/core/load_state';
 import { registry } from '@/core/registry';
-import { errorText } from '@/qv_common/utils/error_text';
 import { MerchantShopDetailsController } from '../merchant_shop_details_controller';
-import { log } from '@/qv_common/utils/log';
 
 /** The rating types of the three lists, in chip order. */
 export const RATING_TYPES = [0, 1, 2] as const;
@@ -18,29 +17,34 @@ export class EvaluationListController extends Controller {
   allList: EvaluationModel[] = [];
   goodList: EvaluationModel[] = [];
   badList: EvaluationModel[] = [];
+  /** The three lists together; the chips stay, and an empty list is the list's own "暂无评价". */
+  readonly ratings = new LoadState<EvaluationModel[][]>(() => this.fetchRatings(), { what: 'shop ratings', isEmpty: () => false });
+
   /** The answers are in (or failed): until then the tab shows that it loads. */
-  loaded = false;
+  get loaded(): boolean {
+    return !['idle', 'loading'].includes(this.ratings.phase);
+  }
 
   override onReady(): void {
     void this.getEvaluationList();
   }
 
-  /** Sends the three requests at once; when any fails, nothing changes. */
+  /** Sends the three requests at once; when any fails, the tab says so and nothing else changes. */
   async getEvaluationList(): Promise<void> {
-    const shopId = registry.find(MerchantShopDetailsController).shopId;
-    try {
-      if (shopId === null) return;
-      const [all, good, bad] = await Promise.all(RATING_TYPES.map((type) => MyApi.getShopRatingList(shopId, type)));
-      this.allList = all;
-      this.goodList = good;
-      this.badList = bad;
-      this.tabList = [`全部 ${all.length}`, `好评 ${good.length}`, `差评 ${bad.length}`];
-      this.evaluationList = all;
-    } catch (error) {
-      log.warn(`店铺评价加载失败：${errorText(error)}`);
-    } finally {
-      this.loaded = true;
-    }
+    if (registry.find(MerchantShopDetailsController).shopId === null) return this.ratings.accept([]);
+    await this.ratings.load();
+  }
+
+  private async fetchRatings(): Promise<EvaluationModel[][]> {
+    const shopId = registry.find(MerchantShopDetailsController).shopId ?? 0;
+    const lists = await Promise.all(RATING_TYPES.map((type) => MyApi.getShopRatingList(shopId, type)));
+    const [all, good, bad] = lists;
+    this.allList = all;
+    this.goodList = good;
+    this.badList = bad;
+    this.tabList = [`全部 ${all.length}`, `好评 ${good.length}`, `差评 ${bad.length}`];
+    this.evaluationList = all;
+    return lists;
   }
 
   /** Chip 0 all, 1 good, any other bad. */

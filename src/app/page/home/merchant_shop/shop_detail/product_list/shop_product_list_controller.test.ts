@@ -58,14 +58,25 @@ describe('opening the tab', () => {
     expect([tab.groupsLoaded, tab.goodsLoaded]).toEqual([true, true]);
   });
 
-  it.each([
-    ['no groups', ok([])],
-    ['refused groups', refused],
-  ])('%s: two empty columns and no product request', async (_case, answer) => {
-    rig.answers[GROUPS] = answer;
+  it('no groups: two empty columns and no product request', async () => {
+    rig.answers[GROUPS] = ok([]);
     const tab = await openTab();
     expect(rig.paths()).toEqual([GROUPS]);
-    expect([tab.groupList, tab.goodsList, tab.goodsLoaded]).toEqual([[], [], true]);
+    expect([tab.groups.phase, tab.goods.phase, tab.goodsLoaded]).toEqual(['empty', 'empty', true]);
+  });
+
+  it.each([
+    ['refused', refused],
+    ['cut off', transportFailure('ERR_NETWORK')],
+    ['a group id written as text', ok([{ id: '21', name: '时令鲜果' }])],
+  ])('groups %s: the failed state, never empty columns; "重新加载" brings the groups and the first one\'s goods', async (_case, answer) => {
+    rig.answers[GROUPS] = answer;
+    const tab = await openTab();
+    expect([tab.groups.phase, rig.paths()]).toEqual(['failed', [GROUPS]]);
+    rig.answers[GROUPS] = ok(FRUIT_GROUPS);
+    await tab.groups.retry();
+    await flush();
+    expect([tab.groups.phase, tab.groupList.length, goodsIds(tab)]).toEqual(['shown', 3, [210, 211]]);
   });
 
   it("takes the shop page's fold of that moment and keeps it", async () => {
@@ -119,16 +130,18 @@ describe('choosing a group', () => {
     expect(goodsIds(tab)).toEqual([220, 221]);
   });
 
-  it('a refused or failed group keeps what the column showed', async () => {
+  it.each([
+    ['failed in transport', transportFailure('ERR_NETWORK')],
+    ['refused', refused],
+  ])('a group whose goods are %s shows the failed state, never the previous group\'s goods; "重新加载" loads that group', async (_case, answer) => {
     const tab = await openTab();
-    rig.answers[goodsPath(22)] = transportFailure('ERR_NETWORK');
+    rig.answers[goodsPath(22)] = answer;
     tab.tapGroup(1);
     await flush();
-    expect(goodsIds(tab)).toEqual([210, 211]);
-    rig.answers[goodsPath(23)] = refused;
-    tab.tapGroup(2);
-    await flush();
-    expect(goodsIds(tab)).toEqual([210, 211]);
+    expect([tab.goods.phase, goodsIds(tab)]).toEqual(['failed', []]);
+    rig.answers[goodsPath(22)] = products(220);
+    await tab.goods.retry();
+    expect([tab.goods.phase, goodsIds(tab), goodsRequests().at(-1)]).toEqual(['shown', [220], goodsPath(22)]);
   });
 });
 

@@ -9,8 +9,8 @@ import { ShopApi } from '@/app/net/api/shop_api';
 import { GoodsDetailsPage } from '@/app/page/home/merchant_shop/goods_detail/goods_details_page';
 import { ease, ScrollPosition } from '@/app/widget/custom/scroll_position';
 import { Controller } from '@/core/controller';
+import { LoadState } from '@/core/load_state';
 import { registry } from '@/core/registry';
-import { errorText } from '@/qv_common/utils/error_text';
 import { MerchantShopDetailsController } from '../merchant_shop_details_controller';
 import { loadPinyin, matchGroup, pinyinOrNone } from './group_pinyin';
 import { log } from '@/qv_common/utils/log';
@@ -27,11 +27,10 @@ export class ShopProductListController extends Controller {
   readonly scrollController = markRaw(new ScrollPosition());
   selectIndex = 0;
   shopId: number | null = null;
-  groupList: ShopGroupModel[] = [];
-  goodsList: ProductModel[] = [];
-  /** Each column has had its first answer (until then it shows that it loads). */
-  groupsLoaded = false;
-  goodsLoaded = false;
+  /** The groups column. */
+  readonly groups = new LoadState<ShopGroupModel[]>(() => this.fetchGroups(), { what: 'shop groups' });
+  /** The chosen group's products: each group starts from the loading state, so one group's goods never stand for another's. */
+  readonly goods = new LoadState<ProductModel[]>(() => Promise.resolve([]), { what: 'group goods' });
 
   private shop: MerchantShopDetailsController | null = null;
 
@@ -48,42 +47,53 @@ export class ShopProductListController extends Controller {
     void this.getGroupList();
   }
 
+  get groupList(): ShopGroupModel[] {
+    return this.groups.value ?? [];
+  }
+
+  get goodsList(): ProductModel[] {
+    return this.goods.value ?? [];
+  }
+
+  /** Each column has had its answer for what it shows (until then it shows that it loads). */
+  get groupsLoaded(): boolean {
+    return !['idle', 'loading'].includes(this.groups.phase);
+  }
+
+  get goodsLoaded(): boolean {
+    return !['idle', 'loading'].includes(this.goods.phase);
+  }
+
   override onClose(): void {
     if (this.shop?.groupSearcher === this) this.shop.groupSearcher = null;
     for (const position of [this.leftController, this.rightController, this.scrollController]) position.detach();
   }
 
-  /** Loads the groups, then the first group's products. */
+  /** Loads the groups, then the first group's products ("重新加载" of the groups does both). */
   async getGroupList(): Promise<void> {
-    const shopId = this.shopId;
-    if (shopId === null) {
-      this.groupsLoaded = this.goodsLoaded = true;
+    if (this.shopId === null) {
+      this.groups.accept([]);
+      this.goods.accept([]);
       return;
     }
-    try {
-      this.groupList = await ShopApi.getMerchantDetailGroup(shopId);
-    } catch (error) {
-      log.warn(`店铺分组加载失败：${errorText(error)}`);
-    }
-    this.groupsLoaded = true;
-    const first = this.groupList[0];
-    if (first) await this.clickGroup(first.id);
-    else this.goodsLoaded = true;
+    await this.groups.load();
   }
 
-  /** Loads a group's products; an answer for a group no longer selected is dropped. */
+  private async fetchGroups(): Promise<ShopGroupModel[]> {
+    const groups = await ShopApi.getMerchantDetailGroup(this.shopId ?? 0);
+    const first = groups[0];
+    this.selectIndex = 0;
+    if (first) void this.clickGroup(first.id);
+    else this.goods.accept([]);
+    return groups;
+  }
+
+  /** Loads a group's products; only the group asked for last counts. */
   async clickGroup(groupId: number): Promise<void> {
     const shopId = this.shopId;
     if (shopId === null) return;
-    const stillSelected = () => this.groupList[this.selectIndex]?.id === groupId;
-    try {
-      const goods = await ShopApi.getMerchantGroupProduct(shopId, groupId);
-      if (stillSelected()) this.goodsList = goods;
-    } catch (error) {
-      // The column keeps what it showed.
-      log.warn(`分组商品加载失败：${errorText(error)}`);
-    }
-    if (stillSelected()) this.goodsLoaded = true;
+    this.goods.reset();
+    await this.goods.load(() => ShopApi.getMerchantGroupProduct(shopId, groupId));
   }
 
   /** A tap on a group row, the highlighted one too. */
