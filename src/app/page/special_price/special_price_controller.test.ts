@@ -4,6 +4,7 @@ import { resetServices, serviceRig, type ServiceRig } from '@/app/net/api/api.te
 import { answerByPath, records, REFUSED, settle } from '@/app/page/home/home/home.test-kit';
 import { registry } from '@/core/registry';
 import { SpecialPriceController } from './special_price_controller';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 let rig: ServiceRig;
 const SPECIAL = 'customer/product/specialProduct';
@@ -18,7 +19,7 @@ async function open(answer: unknown): Promise<SpecialPriceController> {
 }
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  recordLog();
   rig = await serviceRig({ loggedIn: false });
 });
 afterEach(() => resetServices());
