@@ -143,20 +143,25 @@ function vantStyles(): string[] {
 /**
  * The browser build's service worker (src/service_worker/sw.ts), never in
  * the phone app's build (VITE_SERVICE_WORKER=off), whose files are local.
- * It keeps only what a first visit loads anyway (index.html, the entry and
- * the first screens' chunks with their stylesheets, FIRST_SCREEN_PICTURES),
- * so installing it downloads next to nothing; everything else it keeps as
- * it loads. start-up registers it (src/service_worker/register_worker.ts).
+ * It precaches the shell that every first visit loads (index.html, the entry
+ * with its static imports and stylesheets), so installing it downloads next
+ * to nothing. The first screens' own files (their chunks, stylesheets and
+ * FIRST_SCREEN_PICTURES) are marked `firstScreen`: the worker keeps them as
+ * they load, like every other file, and fetches them ahead only when a new
+ * release's worker installs. start-up registers it
+ * (src/service_worker/register_worker.ts).
  */
 function serviceWorker(enabled: boolean): Plugin[] {
   let outDir = 'dist';
-  const firstVisit = async <T extends { url: string }>(entries: T[]) => {
+  const shellAndFirstScreens = async <T extends { url: string }>(entries: T[]) => {
     const manifest = JSON.parse(readFileSync(`${outDir}/.vite/manifest.json`, 'utf8')) as Record<string, ManifestChunk>;
-    const kept = new Set(FIRST_SCREENS.flatMap((screen) => firstVisitFiles(manifest, screenKeys(manifest, screen))));
-    for (const picture of FIRST_SCREEN_PICTURES) kept.add(`assets/images/${picture}`);
-    const missing = [...kept].filter((file) => !entries.some((entry) => entry.url === file));
-    if (missing.length) throw new Error(`the service worker's shell names files the build lacks: ${missing.join(', ')}`);
-    return { manifest: entries.filter((entry) => kept.has(entry.url)), warnings: [] as string[] };
+    const shell = new Set(firstVisitFiles(manifest, []));
+    const firstScreens = new Set(FIRST_SCREENS.flatMap((screen) => firstVisitFiles(manifest, screenKeys(manifest, screen))).filter((file) => !shell.has(file)));
+    for (const picture of FIRST_SCREEN_PICTURES) firstScreens.add(`assets/images/${picture}`);
+    const missing = [...shell, ...firstScreens].filter((file) => !entries.some((entry) => entry.url === file));
+    if (missing.length) throw new Error(`the service worker names files the build lacks: ${missing.join(', ')}`);
+    const kept = entries.filter((entry) => shell.has(entry.url) || firstScreens.has(entry.url));
+    return { manifest: kept.map((entry) => (firstScreens.has(entry.url) ? { ...entry, firstScreen: true } : entry)), warnings: [] as string[] };
   };
   return [
     { name: 'service-worker-out-dir', apply: 'build', configResolved: (config) => void (outDir = resolve(config.root, config.build.outDir)) },
@@ -172,7 +177,7 @@ function serviceWorker(enabled: boolean): Plugin[] {
         globPatterns: ['index.html', 'assets/**/*.{js,css,woff2,svg,png}'],
         // Named by their content: fetched from the HTTP cache, never again.
         dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
-        manifestTransforms: [firstVisit],
+        manifestTransforms: [shellAndFirstScreens],
       },
     }),
   ];

@@ -220,12 +220,14 @@ describe('orders', () => {
     expect(await record()).toMatchObject({ platformOrderAftersaleStatus: 5, returnDeliveryCompanyOrderSn: 'ZT42', returnDeliveryCompanyName: '中通快递', returnDeliveryCompanyCode: 'ZTO' });
   });
 
-  it('the list gives the first 20 orders of a type, each readable by the app', async () => {
+  it('the list gives the page of 20 orders of a type it is asked for, each readable by the app', async () => {
     await appClient();
     const { UserController } = await import('@/app/user_controller');
     UserController.to.setToken(await login());
     const all = await OrderApi.getOrderList(1);
     expect(all).toHaveLength(20);
+    const rest = await OrderApi.getOrderList(1, 2);
+    expect([rest.length, rest.filter((o) => all.some((a) => a.id === o.id))]).toEqual([5, []]);
     expect((await OrderApi.getOrderList(5)).map((o) => o.orderSn)).toContain('LL202403141021');
     resetServices();
   });

@@ -21,8 +21,8 @@ export const FIRST_SCREENS = [
 export const START_UP_ON_DEMAND = ['node_modules/@capacitor/preferences/dist/esm/web.js'];
 
 /**
- * The app's own pictures (below public/assets/images/) that the first screens draw: the browser build's
- * service worker keeps them with the shell, so a start without a network draws them.
+ * The app's own pictures (below public/assets/images/) that the first screens draw: a new release's service
+ * worker fetches them ahead, so a start without a network after a release still draws them.
  */
 export const FIRST_SCREEN_PICTURES = [
   'home/bg_home.png',

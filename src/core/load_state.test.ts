@@ -80,6 +80,19 @@ describe('LoadState', () => {
     expect([state.phase, state.value, state.reloading, toasts]).toEqual(['shown', ['a'], false, [TEXT_UNREADABLE]]);
   });
 
+  it('a failed load of something else (replacing) drops what was shown for the failed state', async () => {
+    const { fetch, answer, refuse } = scripted<string[]>();
+    const state = new LoadState(fetch);
+    const first = state.load();
+    answer(['五月']);
+    await first;
+    const other = state.load(undefined, { replacing: true });
+    expect([state.phase, state.value]).toEqual(['shown', ['五月']]);
+    refuse(httpFailure('other'));
+    await other;
+    expect([state.phase, state.value, state.reasonLine]).toEqual(['failed', undefined, TEXT_NETWORK]);
+  });
+
   it('shows an empty answer again as the failed state when its reload fails', async () => {
     let fail = false;
     const state = new LoadState(() => (fail ? Promise.reject(httpFailure('other')) : Promise.resolve([] as string[])));

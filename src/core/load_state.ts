@@ -67,9 +67,11 @@ export class LoadState<T> {
 
   /**
    * Loads (or loads again); resolves true when the answer was accepted.
-   * A new fetch replaces the one kept for "重新加载".
+   * A new fetch replaces the one kept for "重新加载". `replacing`: it asks
+   * for something else than what is shown (another month): what is shown
+   * stays while it loads, but a failure drops it for the failed state.
    */
-  async load(fetch?: () => Promise<T>): Promise<boolean> {
+  async load(fetch?: () => Promise<T>, { replacing = false }: { replacing?: boolean } = {}): Promise<boolean> {
     if (fetch) this.fetch = fetch;
     const ticket = ++this.asked;
     const over = this.phase === 'shown' || this.phase === 'empty';
@@ -79,7 +81,10 @@ export class LoadState<T> {
     try {
       value = await this.fetch();
     } catch (error) {
-      if (ticket === this.asked) this.fail(error, over);
+      if (ticket === this.asked) {
+        if (replacing) this.value = undefined;
+        this.fail(error, over && !replacing);
+      }
       return false;
     }
     if (ticket !== this.asked) return false;
@@ -152,10 +157,10 @@ export class PagedLoad<T> extends LoadState<T[]> {
     return this.value ?? [];
   }
 
-  override async load(fetch?: () => Promise<T[]>): Promise<boolean> {
+  override async load(fetch?: () => Promise<T[]>, options?: { replacing?: boolean }): Promise<boolean> {
     this.loadingMore = false;
     this.moreFailed = false;
-    const ok = await super.load(fetch);
+    const ok = await super.load(fetch, options);
     if (ok) {
       this.page = 1;
       this.finished = this.rows.length < this.pageSize;
@@ -163,6 +168,11 @@ export class PagedLoad<T> extends LoadState<T[]> {
       this.finished = true;
     }
     return ok;
+  }
+
+  /** A tap on the failed next page's line: the list may ask for it again. */
+  dismissMoreFailure(): void {
+    this.moreFailed = false;
   }
 
   /** The next page; nothing while one is on its way or the list is complete. */

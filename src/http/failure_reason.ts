@@ -20,6 +20,8 @@ export const TEXT_UNREADABLE = '数据解析异常';
 export const TEXT_SERVER = '服务器出错';
 export const TEXT_LOGGED_OUT = '登录态失效，请重新登录！';
 export const TEXT_RETRY = '重新加载';
+/** A save that timed out may still land: the customer looks again rather than saves again. */
+export const TEXT_SAVE_UNKNOWN = '网络超时，请刷新后查看';
 
 const TIMEOUTS = new Set(['connectTimeout', 'sendTimeout', 'receiveTimeout']);
 

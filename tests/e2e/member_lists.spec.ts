@@ -136,12 +136,15 @@ test.describe('browsing history', () => {
     await shot(page, 'history');
   });
 
-  test('one unreadable entry leaves the page empty', async ({ page }) => {
+  test('one unreadable entry fails the page with "重新加载", never "暂无记录"', async ({ page }) => {
     await page.route('**/customer/browse/page?*', (route) =>
       route.fulfill({ json: { code: 200, msg: '', data: { records: [{ date: '2024-03-05', list: [{ id: 1, productId: 2, name: '面', price: '9', sales: 5, createdAt: '2024-03-05 10:00:00' }] }] } } }),
     );
     await openPage(page, 'record');
-    await expect(topPage(page).locator('[data-page="record"] [data-no-data-caption]')).toHaveText('暂无记录');
+    const failed = topPage(page).locator('[data-page="record"] [data-load-failed]');
+    await expect(failed).toContainText('数据解析异常');
+    await expect(failed.getByRole('button', { name: '重新加载' })).toBeVisible();
+    await expect(topPage(page).locator('[data-page="record"] [data-no-data-caption]')).toHaveCount(0);
   });
 });
 

@@ -20,7 +20,7 @@ const forms: [string, ResultForm<unknown>, success: [unknown, unknown], refusal:
   ['object', Forms.object(readN), [ok({ n: 4 }), 4], null, ok([{ n: 4 }])],
   ['detail', Forms.detail(readN), [ok({ n: 4 }), 4], REFUSED, ok([{ n: 4 }])],
   ['built object', Forms.built(readN), [ok({ n: 4 }), 4], FAILS, ok('x')],
-  ['accepted object', Forms.accepted(readN), [ok({ n: 4 }), 4], REFUSED, ok('x')],
+  ['built detail', Forms.builtDetail(readN), [ok({ n: 4 }), 4], REFUSED, ok('x')],
   ['map', Forms.map(), [ok({ a: [1] }), { a: [1] }], {}, ok([])],
   ['value (text)', Forms.text(), [ok('T'), 'T'], null, ok(1)],
   ['value (truth)', Forms.truth(), [ok(false), false], null, ok('true')],
@@ -57,6 +57,8 @@ describe('list forms tell an accepted answer without data from a refusal', () =>
     ['page', Forms.page('records', readN), FAILS],
     ['lenient page', Forms.lenientPage('records', readN), []],
     ['search page', Forms.lenientStrictPage('records', readN), []],
+    ['detail', Forms.detail(readN), null],
+    ['built detail', Forms.builtDetail(readN), FAILS],
   ])('%s', async (_name, form, expected) => {
     expect(await outcome(form, { code: 200, msg: '', data: null })).toEqual(expected);
   });

@@ -1,4 +1,4 @@
-// The twelve ways a service function turns a decoded answer into its result.
+// The ways a service function turns a decoded answer into its result.
 // Each form reads the envelope for the kind of "data" it expects; "no data"
 // means a refusal (a code other than 200) or an answer that carried none.
 import type { ModelReader } from '@/app/model/json_reader';
@@ -111,8 +111,8 @@ export const Forms = {
     return (answer) => read(readEnvelope(answer, 'object').data);
   },
 
-  /** As built, but a refusal fails with the server's Refusal, so a form can say why. */
-  accepted<T>(read: ModelReader<T>): ResultForm<T> {
+  /** As built, but a refusal fails with it, so a page can say why. */
+  builtDetail<T>(read: ModelReader<T>): ResultForm<T> {
     return (answer) => {
       const res = readEnvelope(answer, 'object');
       if (refused(res)) throw Refusal.of(res);

@@ -7,7 +7,7 @@ import { Forms } from '../result_forms';
 
 const tokenOf = (json: unknown) => JsonReader.of(json, 'login').text('token');
 /** The "token" member of the "data" object; a refusal fails with the server's Refusal, no data fails the read. */
-const token = Forms.accepted(tokenOf);
+const token = Forms.builtDetail(tokenOf);
 
 export class LoginApi {
   /** The "data" object of a WeChat login. */

@@ -21,6 +21,8 @@ describe('MyApi requests', () => {
     ['contactUs', () => MyApi.contactUs(), 'GET', 'customer/home/contactUs'],
     ['getRatingList', () => MyApi.getRatingList(), 'GET', `customer/rating${page}`],
     ['getRecordList', () => MyApi.getRecordList(), 'GET', `customer/browse/page${page}`],
+    ['getCouponList, page 2', () => MyApi.getCouponList(1, 2), 'GET', 'customer/coupon/list/1?current=2&size=20'],
+    ['getCollectList, page 3', () => MyApi.getCollectList(3), 'GET', 'customer/collect/page?current=3&size=20'],
     ['doSaveAttention', () => MyApi.doSaveAttention(9), 'POST', 'customer/concern', { type: 0, userId: 9 }],
     ['doCancelAttention', () => MyApi.doCancelAttention(9), 'GET', 'customer/concern/cancel/9'],
     ['addCollect', () => MyApi.addCollect('12'), 'GET', 'customer/collect/record/12'],
@@ -47,7 +49,7 @@ describe('MyApi results', () => {
 
   it.each([
     ['a collect page without "records"', () => MyApi.getCollectList(), ok({}), []],
-    ['a refused profile', () => MyApi.getUserInfo(), refused, null],
+    ['a profile answered without data', () => MyApi.getUserInfo(), ok(null), null],
     ['a refused follow', () => MyApi.doSaveAttention(1), refused, false],
     ['a profile change', () => MyApi.updateUserInfo({ nickname: 'x' }), ok(true), true],
     ['a refused profile change', () => MyApi.updateUserInfo({ nickname: 'x' }), refused, null],
@@ -58,6 +60,8 @@ describe('MyApi results', () => {
   });
 
   it.each([
+    ['a refused profile (never an empty account)', () => MyApi.getUserInfo(), refused],
+    ['a refused balance', () => MyApi.getBalanceInfo(), refused],
     ['a refused coupon page', () => MyApi.getCouponList(1), refused],
     ['a refused team list', () => MyApi.getTeamList(), refused],
     ['a refused follow page', () => MyApi.getConcernList(), refused],

@@ -18,6 +18,7 @@ import { Forms } from '../result_forms';
 
 const seg = DataHelper.segment;
 const firstPage = () => DataHelper.getBaseMap().firstPage();
+const pageOf = (n: number) => DataHelper.getBaseMap().page(n);
 
 /** Profile fields to change; a field not given goes out as null. */
 export interface UserInfoChange {
@@ -33,25 +34,25 @@ export interface UserInfoChange {
 
 export class MyApi {
   static async getBalanceInfo(): Promise<MyBalanceModel | null> {
-    return Forms.object(MyBalanceModel.fromJson)(await Request.get('customer/balance/me'));
+    return Forms.detail(MyBalanceModel.fromJson)(await Request.get('customer/balance/me'));
   }
 
   static async getUserInfo(): Promise<UserModel | null> {
-    return Forms.object(UserModel.fromJson)(await Request.get('customer/user'));
+    return Forms.detail(UserModel.fromJson)(await Request.get('customer/user'));
   }
 
-  static async getCouponList(type: number): Promise<CouponModel[]> {
-    return Forms.page('records', CouponModel.fromJson)(await Request.get(`customer/coupon/list/${seg(type)}`, firstPage()));
+  static async getCouponList(type: number, page = 1): Promise<CouponModel[]> {
+    return Forms.page('records', CouponModel.fromJson)(await Request.get(`customer/coupon/list/${seg(type)}`, pageOf(page)));
   }
 
   /** Followed shops. */
-  static async getConcernList(): Promise<ConcernModel[]> {
-    return Forms.page('records', ConcernModel.fromJson)(await Request.get('customer/concern/page', firstPage()));
+  static async getConcernList(page = 1): Promise<ConcernModel[]> {
+    return Forms.page('records', ConcernModel.fromJson)(await Request.get('customer/concern/page', pageOf(page)));
   }
 
   /** Favourite goods. */
-  static async getCollectList(): Promise<CollectModel[]> {
-    return Forms.page('records', CollectModel.fromJson)(await Request.get('customer/collect/page', firstPage()));
+  static async getCollectList(page = 1): Promise<CollectModel[]> {
+    return Forms.page('records', CollectModel.fromJson)(await Request.get('customer/collect/page', pageOf(page)));
   }
 
   /** The members the customer invited. */
@@ -81,17 +82,17 @@ export class MyApi {
   }
 
   static async contactUs(): Promise<ContactModel | null> {
-    return Forms.object(ContactModel.fromJson)(await Request.get('customer/home/contactUs'));
+    return Forms.detail(ContactModel.fromJson)(await Request.get('customer/home/contactUs'));
   }
 
   /** The member's own evaluations. */
-  static async getRatingList(): Promise<EvaluationModel[]> {
-    return Forms.page('records', EvaluationModel.fromJson)(await Request.get('customer/rating', firstPage()));
+  static async getRatingList(page = 1): Promise<EvaluationModel[]> {
+    return Forms.page('records', EvaluationModel.fromJson)(await Request.get('customer/rating', pageOf(page)));
   }
 
   /** Browsing history, one entry a day. */
-  static async getRecordList(): Promise<RecordModel[]> {
-    return Forms.page('records', RecordModel.fromJson)(await Request.get('customer/browse/page', firstPage()));
+  static async getRecordList(page = 1): Promise<RecordModel[]> {
+    return Forms.page('records', RecordModel.fromJson)(await Request.get('customer/browse/page', pageOf(page)));
   }
 
   /** Follows a shop. */

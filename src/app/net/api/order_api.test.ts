@@ -8,6 +8,7 @@ describe('OrderApi requests', () => {
   it.each([
     ['applicationType', () => OrderApi.applicationType(), 'GET', 'customer/order/applicationType'],
     ['getOrderList', () => OrderApi.getOrderList(2), 'POST', 'customer/order/orderList', { pageNo: 1, pageSize: 20, type: 2 }],
+    ['getOrderList, page 2', () => OrderApi.getOrderList(2, 2), 'POST', 'customer/order/orderList', { pageNo: 2, pageSize: 20, type: 2 }],
     ['refundOrderDetails', () => OrderApi.refundOrderDetails('SN 1'), 'GET', 'customer/order/refundOrderDetails?orderSn=SN+1'],
     ['expressList', () => OrderApi.expressList(), 'GET', 'customer/order/expressList'],
     ['viewLogistics', () => OrderApi.viewLogistics('SN1'), 'GET', 'customer/order/viewLogistics?orderSn=SN1'],

@@ -18,14 +18,14 @@ export class OrderApi {
     return Forms.list(ApplicationType.fromJson)(await Request.get('customer/order/applicationType'));
   }
 
-  /** The first page of orders of one type (one per tab; 2 awaits payment). */
-  static async getOrderList(type: number): Promise<OrderList[]> {
-    const body = DataHelper.getBaseMap().set('pageNo', 1).set('pageSize', 20).set('type', type);
+  /** A page of 20 orders of one type (one per tab; 2 awaits payment), from page 1. */
+  static async getOrderList(type: number, page = 1): Promise<OrderList[]> {
+    const body = DataHelper.getBaseMap().set('pageNo', page).set('pageSize', 20).set('type', type);
     return Forms.page('list', OrderList.fromJson)(await Request.post('customer/order/orderList', body));
   }
 
   static async refundOrderDetails(orderSn: string): Promise<RefundDetailModel> {
-    return Forms.built(RefundDetailModel.fromJson)(await Request.get('customer/order/refundOrderDetails', byOrderSn(orderSn)));
+    return Forms.builtDetail(RefundDetailModel.fromJson)(await Request.get('customer/order/refundOrderDetails', byOrderSn(orderSn)));
   }
 
   /** Courier companies. */
@@ -34,7 +34,7 @@ export class OrderApi {
   }
 
   static async viewLogistics(orderSn: string): Promise<CheckLogisticsBean> {
-    return Forms.built(CheckLogisticsBean.fromJson)(await Request.get('customer/order/viewLogistics', byOrderSn(orderSn)));
+    return Forms.builtDetail(CheckLogisticsBean.fromJson)(await Request.get('customer/order/viewLogistics', byOrderSn(orderSn)));
   }
 
   /**
@@ -47,7 +47,7 @@ export class OrderApi {
   }
 
   static async orderDetails(id: number): Promise<OrderDealModel> {
-    return Forms.built(OrderDealModel.fromJson)(await Request.get('customer/order/orderDetails', byId(id)));
+    return Forms.builtDetail(OrderDealModel.fromJson)(await Request.get('customer/order/orderDetails', byId(id)));
   }
 
   static async confirmReceipt(id: number | string): Promise<boolean> {

@@ -2,6 +2,7 @@
 // fields the member tab shows, the log-out reset, and the avatar upload (the
 // picked file goes up, its path goes out with the profile update, and only
 // an accepted update counts as done).
+import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { computed } from 'vue';
 import { resetServices } from '@/app/net/api/api.test-kit';
@@ -121,7 +122,7 @@ describe('MyController balance load', () => {
     ['250', ok({ balance: 250 }), '250'],
     ['0', ok({ balance: 0 }), '0'],
     ['no amount', ok({ dayBalance: 3 }), '0.00'],
-    ['a refusal after a good answer', refused('x'), '0.00'],
+    ['a refusal after a good answer', refused('x'), '1200'],
     ['a transport failure after a good answer', new Error('offline'), '1200'],
   ])('%s: the balance text', async (_case, answer, text) => {
     const member = MyController.to;
@@ -177,5 +178,33 @@ describe('MyController.uploadAvatar', () => {
     expect(picked.fromGallery).toEqual([false]);
     expect(navigation.back).toHaveBeenCalledTimes(1);
     expect(rig.transport.sent.filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+});
+
+describe('MyController.updateUserInfo', () => {
+  const UPDATE = 'customer/user/updateCustomer';
+  const updates = () => rig.paths().filter((p) => p === UPDATE).length;
+
+  it('a second change while the first is on its way sends nothing', async () => {
+    rig.transport.handler = () => new Promise(() => {});
+    const member = MyController.to;
+    void member.updateUserInfo({ nickname: '栗子' });
+    await flush();
+    expect([await member.updateUserInfo({ nickname: '栗子' }), updates(), member.savingProfile]).toEqual([false, 1, true]);
+  });
+
+  it('a change that timed out says the result is unknown and reloads the profile before the next can go', async () => {
+    let answerProfile: (answer: { body: unknown }) => void = () => {};
+    rig.transport.handler = (request) => {
+      if (request.url.endsWith(UPDATE)) return new AxiosError('timeout of 10000ms exceeded', AxiosError.ECONNABORTED);
+      return new Promise((done) => (answerProfile = done));
+    };
+    const member = MyController.to;
+    const first = member.updateUserInfo({ nickname: '新名字' });
+    await flush();
+    expect([await member.updateUserInfo({ nickname: '新名字' }), member.savingProfile, rig.toasts]).toEqual([false, true, [{ kind: 'toast', text: '网络超时，请刷新后查看' }]]);
+    answerProfile({ body: profile({ nickname: '新名字' }) });
+    expect(await first).toBe(false);
+    expect([member.savingProfile, member.nickname, updates()]).toEqual([false, '新名字', 1]);
   });
 });

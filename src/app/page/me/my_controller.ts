@@ -8,11 +8,13 @@ import { UserController } from '@/app/user_controller';
 import { DEFAULT_AVATAR } from '@/app/widget/custom/qv_image_utils';
 import { Settings } from '@/config/settings';
 import { Controller } from '@/core/controller';
+import { LoadState } from '@/core/load_state';
 import { back } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import type { CheckedImage } from '@/qv_common/utils/image_check';
 import { selectUploadImage } from '@/qv_common/utils/image_picker_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
+import { isTimeout, TEXT_SAVE_UNKNOWN } from '@/http/failure_reason';
 
 /** A counter of the member tab's header and the route it opens. */
 export interface HeaderEntry {
@@ -72,6 +74,9 @@ export class MyController extends Controller {
   /** Absent until the first profile load succeeds. */
   userInfo: UserModel | undefined = undefined;
   balanceInfo: MyBalanceModel | undefined = undefined;
+  /** Each part of the member tab says on its own that it failed; a failed one keeps what was shown. */
+  readonly profile = new LoadState<UserModel | null>(() => MyApi.getUserInfo(), { what: 'profile' });
+  readonly balance = new LoadState<MyBalanceModel | null>(() => MyApi.getBalanceInfo(), { what: 'balance' });
   /** Replaced by a new list on every profile load. */
   headerList: HeaderEntry[] = headerEntries();
   /** Text of the profile page's nickname dialog; never filled from the profile. */
@@ -81,6 +86,9 @@ export class MyController extends Controller {
   readonly genderList = ['男', '女', '请选择'] as const;
   education = '';
   readonly educationList = ['高中', '本科', '硕士', '博士', '博士后'] as const;
+
+  /** A profile change is on its way (or its time-out's reload): another change waits for it to end. */
+  savingProfile = false;
 
   /** Stops hearing the end of the login. */
   private stopFollowingLogout: (() => void) | undefined = undefined;
@@ -118,38 +126,60 @@ export class MyController extends Controller {
   }
 
   getUserInfo(): void {
-    MyApi.getUserInfo().then(
-      (user) => {
-        if (!user) return;
-        this.userInfo = user;
-        // A gender spelt otherwise than the labels keeps the index the profile page shows.
-        const gender = user.gender === null ? -1 : (this.genderList as readonly string[]).indexOf(user.gender);
-        if (gender >= 0) this.genderIndex = gender;
-        if (user.educationBackgroun !== null) this.education = user.educationBackgroun;
-        this.headerList = headerEntries(user.total);
-        this.orderList = orderEntries(user.total);
-      },
-      () => {},
-    );
+    void this.loadProfile();
+  }
+
+  /** Resolves true when a profile was taken. */
+  async loadProfile(): Promise<boolean> {
+    if (!(await this.profile.load())) return false;
+    const user = this.profile.value;
+    if (!user) return false;
+    this.userInfo = user;
+    // A gender spelt otherwise than the labels keeps the index the profile page shows.
+    const gender = user.gender === null ? -1 : (this.genderList as readonly string[]).indexOf(user.gender);
+    if (gender >= 0) this.genderIndex = gender;
+    if (user.educationBackgroun !== null) this.education = user.educationBackgroun;
+    this.headerList = headerEntries(user.total);
+    this.orderList = orderEntries(user.total);
+    return true;
   }
 
   getBalanceInfo(): void {
-    MyApi.getBalanceInfo().then(
-      (balance) => {
-        this.balanceInfo = balance ?? undefined;
-      },
-      () => {},
-    );
+    void this.loadBalance();
   }
 
-  /** Sends one change of the profile; an accepted one reloads it. */
+  async loadBalance(): Promise<boolean> {
+    if (!(await this.balance.load())) return false;
+    this.balanceInfo = this.balance.value ?? undefined;
+    return true;
+  }
+
+  /** A figure of the balance: "--" while the first one is awaited or failed, never a "0.00" that was not received. */
+  balanceFigure(pick: (balance: MyBalanceModel) => number | null): string {
+    if (this.balanceInfo) return balanceText(pick(this.balanceInfo));
+    return this.balance.phase === 'loading' || this.balance.phase === 'failed' ? '--' : balanceText(null);
+  }
+
+  /**
+   * Sends one change of the profile; an accepted one reloads it. One at a
+   * time: a change while another is on its way sends nothing. A change that
+   * timed out may still land, so the profile reloads before the next.
+   */
   async updateUserInfo(change: UserInfoChange): Promise<boolean> {
+    if (this.savingProfile) return false;
+    this.savingProfile = true;
     try {
       const accepted = (await MyApi.updateUserInfo(change)) === true;
       if (accepted) this.getUserInfo();
       return accepted;
-    } catch {
+    } catch (error) {
+      if (isTimeout(error)) {
+        QvToastUtils.showToast(TEXT_SAVE_UNKNOWN);
+        await this.loadProfile();
+      }
       return false;
+    } finally {
+      this.savingProfile = false;
     }
   }
 
@@ -182,6 +212,8 @@ export class MyController extends Controller {
 
   /** Forgets the member: profile, balance and counters back to their first values. */
   resetMember(): void {
+    this.profile.reset();
+    this.balance.reset();
     this.userInfo = undefined;
     this.balanceInfo = undefined;
     this.headerList = headerEntries();

@@ -62,7 +62,7 @@ describe('AddressApi.getAddressList', () => {
   it.each([
     ['two addresses in order', ok([{ id: 2, consignee: '乙' }, { id: 1, consignee: '甲' }]), { value: [2, 1] }],
     ['code 200 without "data"', { code: 200, msg: '' }, { value: [] }],
-    ['a refusal', refused('请先登录'), { value: [] }],
+    ['a refusal (never shown as no addresses)', refused('请先登录'), { error: true }],
     ['"data" not a list', ok({ id: 1 }), { error: true }],
     ['an element that is not an object', ok([1]), { error: true }],
     ['a field of the wrong type', ok([{ id: '1' }]), { error: true }],

@@ -3,7 +3,7 @@
 // "msg" says what happened), an update only when refused, a delete always.
 // A transport failure shows nothing here and fails the call.
 import { DataHelper } from '@/app/net/data_helper';
-import { readEnvelope } from '@/app/net/result_forms';
+import { Forms, readEnvelope } from '@/app/net/result_forms';
 import { HttpUtils } from '@/http/http_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { AddressModel } from './address_model';
@@ -11,10 +11,10 @@ import { AddressModel } from './address_model';
 export class AddressApi {
   private constructor() {}
 
-  /** The member's addresses in the server's order; a refusal gives none. */
+  /** The member's addresses in the server's order; a refusal fails the call, so the page can say why. */
   static async getAddressList(): Promise<AddressModel[]> {
     const answer = await HttpUtils.get('customer/address/list', { params: DataHelper.getBaseMap().toQuery() });
-    return (readEnvelope<unknown[]>(answer, 'list').data ?? []).map(AddressModel.fromJson);
+    return Forms.list(AddressModel.fromJson)(answer);
   }
 
   /** Creates an address; the body goes out in its own key order. */

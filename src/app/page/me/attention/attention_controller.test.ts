@@ -55,8 +55,8 @@ describe('unfollowing', () => {
     expect(rig.paths()).not.toContain('customer/user');
   });
 
-  it('a list that can\'t be read leaves the page empty', async () => {
+  it('a list that can\'t be read fails, never shown as no follows', async () => {
     const page = await openFollows({ 'customer/concern/page': ok({ records: [{ sales: '12' }] }) });
-    expect(page.concernList).toEqual([]);
+    expect([page.follows.phase, page.follows.reasonLine]).toEqual(['failed', '数据解析异常']);
   });
 });

@@ -3,19 +3,21 @@ import { MyApi } from '@/app/net/api/my_api';
 import { MyController } from '@/app/page/me/my_controller';
 import { CustomDialogWidget } from '@/app/widget/custom/custom_dialog_widget';
 import { Controller } from '@/core/controller';
+import { PagedLoad } from '@/core/load_state';
 import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
 import type { ConcernModel } from './concern_model';
 
 export class AttentionController extends Controller {
-  concernList: ConcernModel[] = [];
+  readonly follows = new PagedLoad((page) => MyApi.getConcernList(page), 20, { what: 'followed shops' });
   /** An unfollow is on its way: "确定" in the dialog waits for it. */
   cancelling = false;
 
   override onInit(): void {
-    MyApi.getConcernList().then(
-      (list) => (this.concernList = list),
-      () => {},
-    );
+    void this.follows.load();
+  }
+
+  get concernList(): ConcernModel[] {
+    return this.follows.rows;
   }
 
   cancelConcern(row: ConcernModel): void {
@@ -39,7 +41,7 @@ export class AttentionController extends Controller {
       this.cancelling = false;
     }
     if (!accepted) return;
-    this.concernList = this.concernList.filter((r) => r !== row);
+    this.follows.accept(this.concernList.filter((r) => r !== row));
     closeDialog();
     MyController.to.getUserInfo();
   }

@@ -26,13 +26,13 @@ const ticks = (page: CollectController) => page.collectList.map((r) => r.isSelec
 
 describe('the list', () => {
   it.each([
-    ['rows', ok({ records: ROWS }), 3, false],
-    ['no records key', ok({}), 0, true],
-    ['a refusal', refused('失败了'), 0, true],
-    ['an unreadable row', ok({ records: [{ id: 'x' }] }), 0, true],
-  ])('%s', async (_case, answer, count, noData) => {
+    ['rows', ok({ records: ROWS }), 3, false, 'shown'],
+    ['no records key', ok({}), 0, true, 'empty'],
+    ['a refusal', refused('失败了'), 0, true, 'failed'],
+    ['an unreadable row', ok({ records: [{ id: 'x' }] }), 0, true, 'failed'],
+  ])('%s', async (_case, answer, count, noData, phase) => {
     const page = await openFavourites({ 'customer/collect/page': answer });
-    expect([page.collectList.length, page.isNoData]).toEqual([count, noData]);
+    expect([page.collectList.length, page.isNoData, page.favourites.phase]).toEqual([count, noData, phase]);
   });
 });
 

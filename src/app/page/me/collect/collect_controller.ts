@@ -5,26 +5,28 @@ import { MyApi } from '@/app/net/api/my_api';
 import { MyController } from '@/app/page/me/my_controller';
 import { CustomDialogWidget } from '@/app/widget/custom/custom_dialog_widget';
 import { Controller } from '@/core/controller';
+import { PagedLoad } from '@/core/load_state';
 import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 
 export class CollectController extends Controller {
   isManage = false;
   isAllSelect = false;
-  /** Until the list comes, and whenever it is empty. */
-  isNoData = true;
-  collectList: CollectModel[] = [];
+  readonly favourites = new PagedLoad((page) => MyApi.getCollectList(page), 20, { what: 'favourites' });
   /** A removal is on its way: "删除" in the dialog waits for it. */
   deleting = false;
 
   override onInit(): void {
-    MyApi.getCollectList().then(
-      (list) => {
-        this.collectList = list;
-        this.isNoData = list.length === 0;
-      },
-      () => {},
-    );
+    void this.favourites.load();
+  }
+
+  get collectList(): CollectModel[] {
+    return this.favourites.rows;
+  }
+
+  /** "管理" only over favourites on screen: not while loading, empty or failed. */
+  get isNoData(): boolean {
+    return !this.favourites.shown;
   }
 
   /** "管理" / "退出管理"; the ticks stay as they were. */
@@ -69,8 +71,7 @@ export class CollectController extends Controller {
       QvToastUtils.showToast('失败');
       return;
     }
-    this.collectList = this.collectList.filter((r) => !r.isSelect);
-    this.isNoData = this.collectList.length === 0;
+    this.favourites.accept(this.collectList.filter((r) => !r.isSelect));
     this.isManage = false;
     closeDialog();
     MyController.to.getUserInfo();

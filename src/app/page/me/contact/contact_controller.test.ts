@@ -50,12 +50,12 @@ describe('ContactController contact types', () => {
   });
 
   it.each([
-    ['a refusal', refused('暂无')],
-    ['no data', ok(null)],
-  ])('%s leaves every value empty', async (_case, body) => {
+    ['a refusal', refused('暂无'), 'failed'],
+    ['no data', ok(null), 'shown'],
+  ])('%s leaves every value empty (the page: %s)', async (_case, body, phase) => {
     await load(body);
     expect([c.serviceAccount, c.servicePhone, ...values(c)]).toEqual(['', '', '', '', '', '', '']);
-    expect(c.contactModel).toBeNull();
+    expect([c.contactModel, c.contact.phase]).toEqual([null, phase]);
   });
 });
 

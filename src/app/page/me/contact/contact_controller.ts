@@ -3,12 +3,11 @@
 import type { ContactModel, CustomerPhone } from '@/app/model/contact_model';
 import { MyApi } from '@/app/net/api/my_api';
 import { Controller } from '@/core/controller';
+import { LoadState } from '@/core/load_state';
 import { toNamed } from '@/core/navigation';
 import { ClipboardUtils } from '@/qv_common/utils/clipboard_utils';
-import { errorText } from '@/qv_common/utils/error_text';
 import { launchTel } from '@/qv_common/utils/qv_tel';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
-import { log } from '@/qv_common/utils/log';
 
 /** The "type" of each channel in the answer's "otherContactInformation". */
 export const ContactType = { qq: 8, weChat: 9, email: 10, weChatQrCode: 11, qqQrCode: 12 } as const;
@@ -29,12 +28,16 @@ export class ContactController extends Controller {
   weChatQrCode = '';
   qqQrCode = '';
   contactModel: ContactModel | null = null;
+  /** An accepted answer without data draws the rows blank, as before any answer. */
+  readonly contact = new LoadState<ContactModel | null>(() => MyApi.contactUs(), { what: 'contact channels', isEmpty: () => false });
 
   override onReady(): void {
-    MyApi.contactUs().then(
-      (contact) => this.show(contact),
-      (error: unknown) => log.warn(`联系方式加载失败：${errorText(error)}`),
-    );
+    void this.load();
+  }
+
+  /** Also "重新加载". */
+  async load(): Promise<void> {
+    if (await this.contact.load()) this.show(this.contact.value ?? null);
   }
 
   private show(contact: ContactModel | null): void {

@@ -1,10 +1,11 @@
 // Controller of the member's coupons: three tabs, of which only "未使用"
-// is ever filled (status 1); the others stay empty.
+// is ever filled (status 1, a page of 20 at a time); the others stay empty.
 import type { CouponModel } from '@/app/model/my/coupon_model';
 import { MyApi } from '@/app/net/api/my_api';
 import { TAB_HOME } from '@/app/page/tab_navigation/tab_navigation_controller';
 import { AppRouter } from '@/config/app_router';
 import { Controller } from '@/core/controller';
+import { PagedLoad } from '@/core/load_state';
 
 /** The coupon status the page asks for: not yet used. */
 export const NOT_USED = 1;
@@ -13,7 +14,7 @@ export class CouponController extends Controller {
   readonly tabs = ['未使用', '已使用', '已过期'] as const;
   /** The tab shown. */
   tabIndex = 0;
-  notUseList: CouponModel[] = [];
+  readonly notUsed = new PagedLoad((page) => MyApi.getCouponList(NOT_USED, page), 20, { what: 'coupons' });
   useList: CouponModel[] = [];
   failureList: CouponModel[] = [];
 
@@ -21,12 +22,12 @@ export class CouponController extends Controller {
     this.updateList();
   }
 
-  /** One request; a failure keeps the tab empty. */
   updateList(): void {
-    MyApi.getCouponList(NOT_USED).then(
-      (list) => (this.notUseList = list),
-      () => {},
-    );
+    void this.notUsed.load();
+  }
+
+  get notUseList(): CouponModel[] {
+    return this.notUsed.rows;
   }
 
   selectTab(index: number): void {

@@ -1,5 +1,6 @@
 // The feedback form: picture tiles as uploads succeed or fail, the photo
 // sheet's timing, and the report that waits for its uploads.
+import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetServices } from '@/app/net/api/api.test-kit';
 import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
@@ -175,6 +176,22 @@ describe('FeedbackController.doSubmitFeedback', () => {
     expect(c.typeList.filter((t) => t.isSelect).map((t) => t.title)).toEqual([type ?? '功能异常']);
     expect(feedbackBody()).toBe(body);
     expect(rig.toasts.at(-1)).toEqual(shown);
+  });
+
+  it('a report that times out says the result is unknown and stays busy until the records have reloaded', async () => {
+    let answerRecords: (answer: FakeAnswer) => void = () => {};
+    rig.transport.handler = (request) => {
+      if (request.url.endsWith(FEEDBACK)) return new AxiosError('timeout of 10000ms exceeded', AxiosError.ECONNABORTED);
+      return new Promise<FakeAnswer>((done) => (answerRecords = done));
+    };
+    c.contentController.text = '页面打不开';
+    const first = c.doSubmitFeedback();
+    await flush();
+    await c.doSubmitFeedback();
+    expect([c.submitting, rig.toasts, feedbackPosts()]).toEqual([true, [{ kind: 'toast', text: '网络超时，请刷新后查看' }], [expect.anything()]]);
+    answerRecords({ body: ok([{ type: '投诉', val: '页面打不开' }]) });
+    await first;
+    expect([c.submitting, c.recordList.map((r) => r.val)]).toEqual([false, ['页面打不开']]);
   });
 
   it('waits for an upload under way and sends once however often it is tapped', async () => {

@@ -4,15 +4,17 @@ import type { FeedbackModel } from '@/app/model/my/feedback_model';
 import { Api } from '@/app/net/api/api';
 import { MyApi } from '@/app/net/api/my_api';
 import { Controller } from '@/core/controller';
+import { LoadState } from '@/core/load_state';
+import { isTimeout, TEXT_SAVE_UNKNOWN } from '@/http/failure_reason';
 import { unFocus } from '@/core/navigation';
 import { errorText } from '@/qv_common/utils/error_text';
+import { log } from '@/qv_common/utils/log';
 import { trimmed } from '@/qv_common/utils/form_text';
 import { TEXT_TOTAL_TOO_LARGE, UPLOAD_LIMIT_BYTES, type CheckedImage } from '@/qv_common/utils/image_check';
 import { selectUploadImage } from '@/qv_common/utils/image_picker_utils';
 import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { ADD_TILE_IMAGE, addPicture, dropPicture, isAddTile, type ImageTile } from './feedback_tiles';
-import { log } from '@/qv_common/utils/log';
 
 export const FEEDBACK_TABS = ['意见反馈', '反馈记录'] as const;
 export const FEEDBACK_TYPES = ['功能异常', '新功能建议', '体验问题', '投诉', '其他'] as const;
@@ -38,9 +40,7 @@ export class FeedbackController extends Controller {
   imageTiles: ImageTile[] = [{ imagePath: ADD_TILE_IMAGE, name: '' }];
   /** Stored names of the finished uploads, in the order they finished. */
   uploadedImages: string[] = [];
-  recordList: FeedbackModel[] = [];
-  /** False until the records' first answer (or failure). */
-  recordsLoaded = false;
+  readonly records = new LoadState<FeedbackModel[]>(() => MyApi.getFeedbackList(), { what: 'feedback records' });
   /** True from the tap on "提交反馈" until its answer: further taps do nothing. */
   submitting = false;
 
@@ -57,16 +57,11 @@ export class FeedbackController extends Controller {
   }
 
   override onReady(): void {
-    MyApi.getFeedbackList().then(
-      (records) => {
-        this.recordList = records;
-        this.recordsLoaded = true;
-      },
-      (error: unknown) => {
-        this.recordsLoaded = true;
-        log.warn(`反馈记录加载失败：${errorText(error)}`);
-      },
-    );
+    void this.records.load();
+  }
+
+  get recordList(): FeedbackModel[] {
+    return this.records.value ?? [];
   }
 
   override onClose(): void {
@@ -136,7 +131,7 @@ export class FeedbackController extends Controller {
       refused = !stored;
     } catch (error) {
       // The client has already said what went wrong.
-      log.warn(`反馈图片上传失败：${errorText(error)}`);
+      log.warn(`feedback picture upload failed: ${errorText(error)}`);
     }
     if (stored) {
       if (!this.closed) QvToastUtils.showToast('上传图片成功');
@@ -150,7 +145,11 @@ export class FeedbackController extends Controller {
     URL.revokeObjectURL(tile.imagePath);
   }
 
-  /** Checks the description, waits for the uploads under way, then sends the report once. */
+  /**
+   * Checks the description, waits for the uploads under way, then sends the
+   * report once. A report that timed out may still land: the records reload
+   * before the form can send again.
+   */
   async doSubmitFeedback(): Promise<void> {
     if (this.submitting) return;
     // Blanks alone are no description; the report carries it without the blanks around it.
@@ -167,7 +166,11 @@ export class FeedbackController extends Controller {
       if (answer.success) QvToastUtils.showSuccess('提交反馈成功');
       else QvToastUtils.showToast('提交反馈失败');
     } catch (error) {
-      log.warn(`提交反馈失败：${errorText(error)}`);
+      log.warn(`feedback report failed: ${errorText(error)}`);
+      if (isTimeout(error)) {
+        QvToastUtils.showToast(TEXT_SAVE_UNKNOWN);
+        await this.records.load();
+      }
     } finally {
       this.submitting = false;
     }

@@ -1,16 +1,15 @@
-// Controller of my evaluations: the first page of the customer's own
-// evaluations, asked for once, and the deletion of one after its dialog.
+// Controller of my evaluations: the customer's own evaluations, a page of
+// 20 at a time, and the deletion of one after its dialog.
 import type { EvaluationModel } from '@/app/model/my/evaluation_model';
 import { MyApi } from '@/app/net/api/my_api';
 import { Controller } from '@/core/controller';
+import { PagedLoad } from '@/core/load_state';
 import { registry } from '@/core/registry';
 import { errorText } from '@/qv_common/utils/error_text';
 import { log } from '@/qv_common/utils/log';
 
 export class MyEvaluationController extends Controller {
-  evaluationList: EvaluationModel[] = [];
-  /** False until the list's answer (or failure). */
-  loaded = false;
+  readonly evaluations = new PagedLoad((page) => MyApi.getRatingList(page), 20, { what: 'my evaluations' });
 
   /** Evaluations whose deletion is under way: another tap on "删除" waits for the answer. */
   private deleting = new Set<EvaluationModel>();
@@ -20,16 +19,11 @@ export class MyEvaluationController extends Controller {
   }
 
   override onReady(): void {
-    MyApi.getRatingList().then(
-      (evaluations) => {
-        this.evaluationList = evaluations;
-        this.loaded = true;
-      },
-      (error: unknown) => {
-        this.loaded = true;
-        log.warn(`评价列表加载失败：${errorText(error)}`);
-      },
-    );
+    void this.evaluations.load();
+  }
+
+  get evaluationList(): EvaluationModel[] {
+    return this.evaluations.rows;
   }
 
   /** Deletes by "appraiserId" (0 without one); an accepted deletion removes the cell and closes its dialog. */
@@ -38,11 +32,10 @@ export class MyEvaluationController extends Controller {
     this.deleting.add(model);
     try {
       if (!(await MyApi.delRating(model.appraiserId ?? 0))) return;
-      const index = this.evaluationList.indexOf(model);
-      if (index >= 0) this.evaluationList.splice(index, 1);
+      this.evaluations.accept(this.evaluationList.filter((e) => e !== model));
       dialog.close();
     } catch (error) {
-      log.warn(`删除评价失败：${errorText(error)}`);
+      log.warn(`deleting an evaluation failed: ${errorText(error)}`);
     } finally {
       this.deleting.delete(model);
     }

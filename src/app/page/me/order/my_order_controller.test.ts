@@ -102,10 +102,22 @@ describe('opening the list', () => {
     listAnswers[1] = [held.answer];
     const list = registry.find(MyOrderController);
     await flush();
-    expect(list.loaded[0]).toBe(false);
+    expect(list.tabLoads[0].phase).toBe('loading');
     held.release();
     await flush();
-    expect([list.loaded[0], ids(list.allList)]).toEqual([true, [100, 101]]);
+    expect([list.tabLoads[0].phase, ids(list.listOf(0))]).toEqual(['shown', [100, 101]]);
+  });
+
+  it.each([
+    ['refused', refused, '操作失败'],
+    ['failed in transport', transportFailure('ERR_NETWORK'), '网络不给力，请稍后重试'],
+    ['unreadable', ok({ list: [{ id: '1' }] }), '数据解析异常'],
+  ])('a first load %s fails the tab with its reason, never "暂无订单"; the retry shows the orders', async (_case, answer, line) => {
+    listAnswers[1] = [answer];
+    const list = await openList();
+    expect([list.tabLoads[0].phase, list.tabLoads[0].reasonLine]).toEqual(['failed', line]);
+    await list.tabLoads[0].retry();
+    expect([list.tabLoads[0].phase, ids(list.listOf(0))]).toEqual(['shown', [100]]);
   });
 });
 
@@ -116,7 +128,6 @@ describe('loading the tabs', () => {
     await flush();
     expect(listTypes()).toEqual([1, 2, 3, 0, 4, 5]);
     expect([0, 1, 2, 3, 4, 5].map((i) => ids(list.listOf(i)))).toEqual([[100], [200], [300], [0], [400], [500]]);
-    expect([list.allList, list.waitPayList, list.waitSendList, list.waitReceiveList, list.finishList, list.afterSaleList].map(ids)).toEqual([[100], [200], [300], [0], [400], [500]]);
   });
 
   it('a late answer lands in the tab it was asked for, even when another tab shows', async () => {
@@ -128,7 +139,7 @@ describe('loading the tabs', () => {
     await flush();
     held.release();
     await flush();
-    expect([list.currentIndex, ids(list.waitPayList), ids(list.finishList)]).toEqual([4, [200, 201, 202], [400]]);
+    expect([list.currentIndex, ids(list.listOf(1)), ids(list.listOf(4))]).toEqual([4, [200, 201, 202], [400]]);
   });
 
   it("a tab takes only its latest request's answer", async () => {
@@ -140,7 +151,7 @@ describe('loading the tabs', () => {
     await flush();
     first.release();
     await flush();
-    expect(ids(list.waitPayList)).toEqual([200]);
+    expect(ids(list.listOf(1))).toEqual([200]);
   });
 
   it.each([
@@ -151,7 +162,34 @@ describe('loading the tabs', () => {
     answers['customer/order/orderList'] = answer;
     list.updateList(0);
     await flush();
-    expect([list.loaded[0], ids(list.allList)]).toEqual([true, [100]]);
+    expect([list.tabLoads[0].phase, ids(list.listOf(0))]).toEqual(['shown', [100]]);
+  });
+
+  it('25 orders: the second page brings the last 5 and ends the list; no third page is asked for', async () => {
+    const orders = Array.from({ length: 25 }, (_, i) => ({ id: i + 1, orderSn: `SN${i + 1}` }));
+    rig.transport.handler = (request: SentRequest): FakeAnswer => {
+      if (pathOf(request) !== 'customer/order/orderList') return { body: ok([]) };
+      const { pageNo, pageSize } = JSON.parse(request.data as string) as { pageNo: number; pageSize: number };
+      return { body: ok({ list: orders.slice((pageNo - 1) * pageSize, pageNo * pageSize) }) };
+    };
+    const list = await openList();
+    const tab = list.tabLoads[0];
+    expect([list.listOf(0).length, tab.finished]).toEqual([20, false]);
+    await tab.more();
+    await tab.more();
+    const pages = rig.transport.sent.filter((r) => pathOf(r) === 'customer/order/orderList').map((r) => (JSON.parse(r.data as string) as { pageNo: number }).pageNo);
+    expect([pages, list.listOf(0).at(-1)?.orderSn, list.listOf(0).length, tab.finished]).toEqual([[1, 2], 'SN25', 25, true]);
+  });
+
+  it('a failed next page keeps the first 20 and toasts; the next try asks for that page again', async () => {
+    const twenty = ok({ list: Array.from({ length: 20 }, (_, i) => ({ id: i, orderSn: `SN${i}` })) });
+    listAnswers[1] = [twenty, transportFailure('ERR_NETWORK'), listOf(1, 5)];
+    const list = await openList();
+    const tab = list.tabLoads[0];
+    await tab.more();
+    expect([tab.phase, tab.moreFailed, list.listOf(0).length, toasts.map((t) => t.text)]).toEqual(['shown', true, 20, ['网络不给力，请稍后重试']]);
+    await tab.more();
+    expect([list.listOf(0).length, tab.finished]).toEqual([25, true]);
   });
 
   it('a swipe to another tab loads it; the tab already shown is not loaded again', async () => {

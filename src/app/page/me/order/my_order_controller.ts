@@ -5,40 +5,30 @@ import type { OrderList } from '@/app/model/my/order_model';
 import { OrderApi } from '@/app/net/api/order_api';
 import { MerchantShopDetailsPage } from '@/app/page/home/merchant_shop/shop_detail/merchant_shop_details_page';
 import { Controller } from '@/core/controller';
+import { PagedLoad } from '@/core/load_state';
 import { routeArgument, toNamed } from '@/core/navigation';
 import { intArgument } from '@/core/route_argument';
 import { errorText } from '@/qv_common/utils/error_text';
+import { log } from '@/qv_common/utils/log';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import type { ApplicationType } from './application_type';
 import { tickedText, tickOnly } from './choice_ticks';
 import { cardTapTarget, type OrderTapTarget } from './my_order_rules';
-import { log } from '@/qv_common/utils/log';
 
 export const ORDER_TABS = ['全部', '待付款', '待发货', '待收货', '已完成', '退款/售后'] as const;
 
 /** The server's list "type" of each tab, by tab index. */
 export const TAB_TYPES: readonly number[] = [1, 2, 3, 0, 4, 5];
 
-const LIST_FIELDS = ['allList', 'waitPayList', 'waitSendList', 'waitReceiveList', 'finishList', 'afterSaleList'] as const;
-type ListField = (typeof LIST_FIELDS)[number];
-
 export class MyOrderController extends Controller {
   /** The cancel reasons; their ticks are the cancel sheet's choice, shared by every order. */
   reasonList: ApplicationType[] = [];
   /** The tab shown: the one the last load was for; actions reload it. */
   currentIndex = 0;
-  allList: OrderList[] = [];
-  waitPayList: OrderList[] = [];
-  waitSendList: OrderList[] = [];
-  waitReceiveList: OrderList[] = [];
-  finishList: OrderList[] = [];
-  afterSaleList: OrderList[] = [];
+  /** Each tab's orders, a page of 20 at a time; an answer lands in its own tab whichever tab shows by then. */
+  readonly tabLoads: PagedLoad<OrderList>[] = TAB_TYPES.map((type, i) => new PagedLoad((page) => OrderApi.getOrderList(type, page), 20, { what: `orders of tab ${i}` }));
   readonly tabs = ORDER_TABS;
-  /** Whether each tab has had an answer yet (until then it shows that it is loading). */
-  loaded: boolean[] = ORDER_TABS.map(() => false);
 
-  /** The number of each tab's latest request: an older answer that arrives late is dropped. */
-  private requestNumbers: number[] = ORDER_TABS.map(() => 0);
   /** Actions whose request is under way, by action and order: another tap on them does nothing. */
   private pending = new Set<string>();
 
@@ -48,35 +38,19 @@ export class MyOrderController extends Controller {
     this.updateList(this.currentIndex);
     OrderApi.applicationType().then(
       (reasons) => this.reasonList.push(...reasons),
-      (error: unknown) => log.warn(`取消原因加载失败：${errorText(error)}`),
+      (error: unknown) => log.warn(`cancel reasons failed: ${errorText(error)}`),
     );
   }
 
   /** The orders of a tab. */
   listOf(index: number): OrderList[] {
-    const field = LIST_FIELDS[index];
-    return field ? this[field] : [];
+    return this.tabLoads[index]?.rows ?? [];
   }
 
-  /** Loads a tab's first page; the answer replaces that tab's list whichever tab shows by then. */
+  /** Loads a tab from its first page; a failed reload keeps what the tab showed. */
   updateList(index: number): void {
     this.currentIndex = index;
-    const field: ListField | undefined = LIST_FIELDS[index];
-    if (!field) return;
-    const number = ++this.requestNumbers[index];
-    const latest = () => this.requestNumbers[index] === number;
-    OrderApi.getOrderList(TAB_TYPES[index]).then(
-      (orders) => {
-        if (!latest()) return;
-        this[field] = orders;
-        this.loaded[index] = true;
-      },
-      (error: unknown) => {
-        // The tab keeps what it showed.
-        if (latest()) this.loaded[index] = true;
-        log.warn(`订单列表加载失败：${errorText(error)}`);
-      },
-    );
+    void this.tabLoads[index]?.load();
   }
 
   /** A swipe to another tab loads it; a tap on a label calls updateList itself. */
@@ -102,7 +76,7 @@ export class MyOrderController extends Controller {
       if (accepted) QvToastUtils.showSuccess(success);
       if (accepted || reloadAlways) this.reload();
     } catch (error) {
-      log.warn(`${key}：${errorText(error)}`);
+      log.warn(`${key} failed: ${errorText(error)}`);
     } finally {
       this.pending.delete(key);
     }

@@ -70,10 +70,10 @@ describe('WalletController', () => {
     ['a refusal', refused('x')],
     ['a transport failure', new Error('offline')],
     ['a template that cannot be read', ok([{ templateName: '缺价格' }])],
-  ])('%s leaves no tiles', async (_case, answer) => {
+  ])('%s leaves no tiles and fails the templates with a retry', async (_case, answer) => {
     rig.answerPaths({ 'customer/balance/payTemplateList': answer });
     const wallet = await openWallet();
-    expect([wallet.rechargeList, wallet.loading]).toEqual([[], false]);
+    expect([wallet.rechargeList, wallet.loading, wallet.templates.phase]).toEqual([[], false, 'failed']);
   });
 
   it.each([

@@ -5,7 +5,9 @@ import type { MyBalanceModel } from '@/app/model/my/my_balance_model';
 import type { RechargeModel } from '@/app/model/my/recharge_model';
 import { MyApi } from '@/app/net/api/my_api';
 import { MyController } from '@/app/page/me/my_controller';
+import { balanceText } from '@/app/page/me/my_controller';
 import { Controller } from '@/core/controller';
+import { LoadState } from '@/core/load_state';
 import { toNamed } from '@/core/navigation';
 import { realText } from '@/qv_common/ext/num_text';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
@@ -21,7 +23,7 @@ export const RECORD_ROUTES = ['/rechargeRecord', '/billingDetail', '/extractMone
 
 export class WalletController extends Controller {
   /** The templates, in the server's order. */
-  rechargeList: RechargeModel[] = [];
+  readonly templates = new LoadState<RechargeModel[]>(() => MyApi.getRechargeList(), { what: 'recharge templates' });
   /** The tapped template; one of rechargeList. */
   selectRecharge: RechargeModel | undefined = undefined;
   payList: PayChannel[] = [
@@ -29,8 +31,6 @@ export class WalletController extends Controller {
     { icon: 'home/icon_alipay', title: '支付宝支付', select: false },
   ];
   balanceInfo: MyBalanceModel | undefined = undefined;
-  /** True until the templates have come (or failed). */
-  loading = true;
 
   override onInit(): void {
     // Copied once: the wallet shows the balance the member tab held when it opened.
@@ -39,13 +39,34 @@ export class WalletController extends Controller {
   }
 
   async getData(): Promise<void> {
-    try {
-      this.rechargeList = await MyApi.getRechargeList();
-    } catch {
-      // A failed or unreadable answer leaves the tiles empty.
-    } finally {
-      this.loading = false;
-    }
+    await this.templates.load();
+  }
+
+  get rechargeList(): RechargeModel[] {
+    return this.templates.value ?? [];
+  }
+
+  /** True until the templates have come (or failed). */
+  get loading(): boolean {
+    return this.templates.phase === 'loading';
+  }
+
+  /**
+   * The member tab's balance load, for the card's failed state: without a
+   * balance of its own the wallet shows what that load gives, never a
+   * "0.00" it did not receive.
+   */
+  get balanceLoad(): LoadState<MyBalanceModel | null> {
+    return MyController.to.balance;
+  }
+
+  retryBalance(): void {
+    MyController.to.getBalanceInfo();
+  }
+
+  balanceFigure(pick: (balance: MyBalanceModel) => number | null): string {
+    if (this.balanceInfo) return balanceText(pick(this.balanceInfo));
+    return MyController.to.balanceFigure(pick);
   }
 
   clickRechargeList(template: RechargeModel): void {

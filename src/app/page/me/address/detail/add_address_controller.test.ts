@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetServices } from '@/app/net/api/api.test-kit';
 import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
@@ -178,6 +179,18 @@ describe('sending', () => {
     expect([rig.toasts, navigation.back.mock.calls.length, form.nameController.text, form.saving]).toEqual([toasts, 0, '栗三', false]);
     await form.clickSave();
     expect(rig.transport.sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['a new address', undefined, 'customer/address/save'],
+    ['an edit', 'edit', 'customer/address/upl'],
+  ])('%s timing out: "网络超时，请刷新后查看", the list reloads (closed with true), and the form stays busy', async (_case, edit, path) => {
+    rig.answerPaths({ [path]: new AxiosError('timeout of 10000ms exceeded', AxiosError.ECONNABORTED) });
+    const form = openForm(edit ? AddressModel.fromJson(EDITED) : undefined);
+    if (!edit) fill(form);
+    await form.clickSave();
+    await form.clickSave();
+    expect([rig.toasts, navigation.back.mock.calls, form.saving, rig.transport.sent.length]).toEqual([[{ kind: 'toast', text: '网络超时，请刷新后查看' }], [[true]], true, 1]);
   });
 
   it('taps while a save is on its way, and after it succeeded, send nothing', async () => {

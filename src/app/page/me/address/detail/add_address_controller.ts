@@ -8,6 +8,7 @@ import { back, routeArgument } from '@/core/navigation';
 import { mapArgument } from '@/core/route_argument';
 import { registry } from '@/core/registry';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
+import { isTimeout, TEXT_SAVE_UNKNOWN } from '@/http/failure_reason';
 import type { Address } from '@/app/widget/address_picker/address_model';
 import { AddressApi } from '../address_api';
 import { AddressModel } from '../address_model';
@@ -130,7 +131,14 @@ export class AddAddressController extends Controller {
     let saved: boolean;
     try {
       saved = this.isEdit ? await AddressApi.editAddress(body.toJson()) : await AddressApi.saveAddress(body.toJson());
-    } catch {
+    } catch (error) {
+      if (isTimeout(error)) {
+        // It may still land: the list reloads to show what the server holds,
+        // and this form goes (still busy) so the same address can't go twice.
+        QvToastUtils.showToast(TEXT_SAVE_UNKNOWN);
+        back(true);
+        return;
+      }
       this.saving = false;
       return;
     }

@@ -35,6 +35,18 @@ describe('loading', () => {
     expect([list.addressList.map((a) => a.id), list.isEmpty]).toEqual([ids, empty]);
   });
 
+  it.each([
+    ['refused', { code: 500, msg: '服务繁忙' }, '服务繁忙'],
+    ['unreadable', ok([{ id: '1' }]), '数据解析异常'],
+    ['failed in transport', transportFailure('ERR_NETWORK'), '网络不给力，请稍后重试'],
+  ])('a first load %s says why instead of the empty picture; the retry shows the addresses', async (_case, answer, line) => {
+    const list = await openList({ 'customer/address/list': answer });
+    expect([list.addresses.phase, list.addresses.reasonLine, list.isEmpty]).toEqual(['failed', line, false]);
+    rig.answerPaths({ 'customer/address/list': ok(LIST) });
+    await list.addresses.retry();
+    expect(list.addressList.map((a) => a.id)).toEqual([1, 2, 3]);
+  });
+
   it('a failed reload keeps what was shown', async () => {
     const list = await openList();
     rig.answerPaths({ 'customer/address/list': ok([{ id: '1' }]) });

@@ -1,14 +1,13 @@
 // Controller of the delivery-address list: loading, choosing the default,
 // deleting, and opening the form, whose save makes the list reload.
 import { Controller } from '@/core/controller';
+import { LoadState } from '@/core/load_state';
 import { toNamed } from '@/core/navigation';
 import { AddressApi } from '../address_api';
 import type { AddressModel } from '../address_model';
 
 export class AddressManagementController extends Controller {
-  /** Set by each load and delete; before the first answer the list area is blank. */
-  isEmpty = false;
-  addressList: AddressModel[] = [];
+  readonly addresses = new LoadState<AddressModel[]>(() => AddressApi.getAddressList(), { what: 'addresses' });
   /** Ids whose delete is on its way: another tap on the same icon sends nothing. */
   deletingIds: number[] = [];
   settingDefault = false;
@@ -17,16 +16,17 @@ export class AddressManagementController extends Controller {
     void this.addressListNet();
   }
 
-  /** A failed load leaves the page as it was. */
+  /** A failed reload keeps what was shown and toasts; a failed first load says why, with a retry. */
   async addressListNet(): Promise<void> {
-    let list: AddressModel[];
-    try {
-      list = await AddressApi.getAddressList();
-    } catch {
-      return;
-    }
-    this.addressList = list;
-    this.isEmpty = list.length === 0;
+    await this.addresses.load();
+  }
+
+  get addressList(): AddressModel[] {
+    return this.addresses.value ?? [];
+  }
+
+  get isEmpty(): boolean {
+    return this.addresses.phase === 'empty';
   }
 
   async clickAddAddress(): Promise<void> {
@@ -74,7 +74,6 @@ export class AddressManagementController extends Controller {
       this.deletingIds = this.deletingIds.filter((x) => x !== id);
     }
     if (!accepted) return;
-    this.addressList = this.addressList.filter((a) => a !== model);
-    this.isEmpty = this.addressList.length === 0;
+    this.addresses.accept(this.addressList.filter((a) => a !== model));
   }
 }

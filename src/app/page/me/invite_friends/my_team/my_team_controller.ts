@@ -2,24 +2,21 @@
 import type { TeamModel } from '@/app/model/my/team_model';
 import { MyApi } from '@/app/net/api/my_api';
 import { Controller } from '@/core/controller';
-import { errorText } from '@/qv_common/utils/error_text';
-import { log } from '@/qv_common/utils/log';
+import { LoadState } from '@/core/load_state';
 
 export class MyTeamController extends Controller {
-  teamList: TeamModel[] = [];
-  /** False until the list's answer (or failure). */
-  loaded = false;
+  readonly team = new LoadState<TeamModel[]>(() => MyApi.getTeamList(), { what: 'team' });
 
   override onInit(): void {
-    MyApi.getTeamList().then(
-      (team) => {
-        this.teamList = team;
-        this.loaded = true;
-      },
-      (error: unknown) => {
-        this.loaded = true;
-        log.warn(`团队列表加载失败：${errorText(error)}`);
-      },
-    );
+    void this.team.load();
+  }
+
+  get teamList(): TeamModel[] {
+    return this.team.value ?? [];
+  }
+
+  /** The invitation count: "--" until the list came, never a 0 it did not receive. */
+  get countText(): string {
+    return this.team.value === undefined ? '--' : String(this.teamList.length);
   }
 }

@@ -61,9 +61,16 @@ describe('AfterSaleDetailController set-up', () => {
     expect([c.expressList, c.model?.orderNo, c.isRefundOnly]).toEqual([chips, 'SN-1', false]);
   });
 
-  it('a refused record leaves the page as it was', async () => {
-    const c = await open({ [COURIERS]: ok(COMPANIES), [RECORD]: refused('没有售后记录') });
-    expect([c.model, rig.toasts]).toEqual([null, []]);
+  it.each([
+    ['refused', refused('没有售后记录'), '没有售后记录'],
+    ['answered without a record', ok(null), '数据解析异常'],
+    ['unreadable', ok({ platformOrderAftersaleStatus: '1' }), '数据解析异常'],
+  ])('a record %s shows the failed state, not a status; the retry shows the record', async (_case, answer, line) => {
+    const c = await open({ [COURIERS]: ok(COMPANIES), [RECORD]: answer });
+    expect([c.model, c.record.phase, c.record.reasonLine]).toEqual([null, 'failed', line]);
+    rig.answerPaths({ [RECORD]: ok({ orderNo: 'SN-1', platformOrderAftersaleType: 1 }) });
+    await c.refundOrderDetails(c.orderSn);
+    expect([c.record.phase, c.model?.orderNo, c.isRefundOnly]).toEqual(['shown', 'SN-1', true]);
   });
 
   it.each([

@@ -1,20 +1,24 @@
 // Controller of an after-sale's detail: the courier companies, then the
 // after-sale record; the return waybill's back-fill.
 import { OrderApi } from '@/app/net/api/order_api';
+import { LoadState } from '@/core/load_state';
+import { FormatError } from '@/http/base_response';
 import { errorText } from '@/qv_common/utils/error_text';
+import { log } from '@/qv_common/utils/log';
 import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { AfterSaleOrderController } from '../after_sale_argument';
 import { tickOnly } from '../choice_ticks';
 import type { ExpressModel } from '../express_model';
 import type { RefundDetailModel } from '../refund_detail/refund_detail_model';
-import { log } from '@/qv_common/utils/log';
 
 /** The kind of after-sale that is a refund alone (1 and 1.0 alike). */
 const REFUND_ONLY = 1;
 
 export class AfterSaleDetailController extends AfterSaleOrderController {
   model: RefundDetailModel | null = null;
+  /** The record's load: without a record the page says why, never a status it did not receive. */
+  readonly record = new LoadState<RefundDetailModel>(() => Promise.reject(new FormatError('after-sale: no order')), { what: 'after-sale record' });
   /** The refund panel instead of the return panel. */
   isRefundOnly = false;
   /** The return parcel's tracking number as typed. */
@@ -30,6 +34,8 @@ export class AfterSaleDetailController extends AfterSaleOrderController {
   override onInit(): void {
     super.onInit();
     if (this.argumentRead) void this.setUp();
+    // A route that names no order: nothing to ask, and the page says it could not be read.
+    else void this.record.load();
   }
 
   override onClose(): void {
@@ -41,19 +47,18 @@ export class AfterSaleDetailController extends AfterSaleOrderController {
       this.expressList = await OrderApi.expressList();
     } catch (error) {
       // The page goes on without chips.
-      log.warn(`快递公司加载失败：${errorText(error)}`);
+      log.warn(`courier companies failed: ${errorText(error)}`);
     }
     void this.refundOrderDetails(this.orderSn);
   }
 
+  /** Also "重新加载". */
   async refundOrderDetails(orderSn: string): Promise<void> {
-    try {
-      const record = await OrderApi.refundOrderDetails(orderSn);
-      this.model = record;
-      this.isRefundOnly = record.platformOrderAftersaleType === REFUND_ONLY;
-    } catch (error) {
-      log.warn(`售后详情加载失败：${errorText(error)}`);
-    }
+    if (!(await this.record.load(() => OrderApi.refundOrderDetails(orderSn)))) return;
+    const record = this.record.value;
+    if (!record) return;
+    this.model = record;
+    this.isRefundOnly = record.platformOrderAftersaleType === REFUND_ONLY;
   }
 
   /** The "退款类型：" row, shown only beside the return panel. */
@@ -90,7 +95,7 @@ export class AfterSaleDetailController extends AfterSaleOrderController {
       // Before the record is in, the order number is the one the page was opened with.
       sent = await OrderApi.backFillSheetNo(this.model?.orderNo ?? this.orderSn, refundNo, this.expressCode);
     } catch (error) {
-      log.warn(`回填单号失败：${errorText(error)}`);
+      log.warn(`waybill back-fill failed: ${errorText(error)}`);
     } finally {
       this.sending = false;
     }

@@ -39,10 +39,10 @@ describe('the tracking page', () => {
   it.each([
     ['refused', refused('暂无物流信息')],
     ['unreadable', ok({ nu: 11 })],
-  ])('a record %s leaves the route texts and no events', async (_case, answer) => {
+  ])('a record %s fails the page with its reason, keeping the route texts', async (_case, answer) => {
     rig.answer(answer);
     const controller = await open(ROUTE);
-    expect([controller.bean, controller.orderSn, controller.shippingCompName]).toEqual([null, 'LL11', '圆通速递']);
+    expect([controller.bean, controller.tracking.phase, controller.orderSn, controller.shippingCompName]).toEqual([null, 'failed', 'LL11', '圆通速递']);
   });
 
   it.each([
@@ -51,6 +51,6 @@ describe('the tracking page', () => {
   ])('%s: nothing is read or asked', async (_case, argument) => {
     const controller = await open(argument);
     expect(rig.transport.sent).toEqual([]);
-    expect([controller.orderSn, controller.address, controller.shippingCompName]).toEqual(['', null, null]);
+    expect([controller.orderSn, controller.address, controller.shippingCompName, controller.tracking.phase]).toEqual(['', null, null, 'failed']);
   });
 });

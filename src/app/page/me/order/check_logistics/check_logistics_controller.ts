@@ -2,16 +2,21 @@
 // picture and courier name. The tracking record is loaded once.
 import { OrderApi } from '@/app/net/api/order_api';
 import { Controller } from '@/core/controller';
+import { LoadState } from '@/core/load_state';
 import { routeArgument } from '@/core/navigation';
 import { mapArgument, textArgument } from '@/core/route_argument';
-import { errorText } from '@/qv_common/utils/error_text';
-import type { CheckLogisticsBean } from './check_logistics_bean';
+import { FormatError } from '@/http/base_response';
 import { log } from '@/qv_common/utils/log';
+import type { CheckLogisticsBean } from './check_logistics_bean';
 
 export class CheckLogisticsController extends Controller {
   readonly tag = 'CheckLogisticsController';
-  bean: CheckLogisticsBean | null = null;
   orderSn = '';
+  /** The tracking record's load; without an order number it fails, there being nothing to track. */
+  readonly tracking = new LoadState<CheckLogisticsBean>(
+    () => (this.orderSn === '' ? Promise.reject(new FormatError('tracking: no order number')) : OrderApi.viewLogistics(this.orderSn)),
+    { what: 'parcel tracking' },
+  );
   address: string | null = null;
   proImg: string | null = null;
   shippingCompName: string | null = null;
@@ -20,20 +25,16 @@ export class CheckLogisticsController extends Controller {
     log.debug(`${this.tag} onInit`);
     const argument = mapArgument(routeArgument());
     const orderSn = textArgument(argument?.orderSn);
-    // Without an order number there is nothing to track.
-    if (orderSn === undefined) return;
-    this.orderSn = orderSn;
-    this.address = textArgument(argument?.address) ?? null;
-    this.proImg = textArgument(argument?.proImg) ?? null;
-    this.shippingCompName = textArgument(argument?.shippingCompName) ?? null;
-    void this.load();
+    if (orderSn !== undefined) {
+      this.orderSn = orderSn;
+      this.address = textArgument(argument?.address) ?? null;
+      this.proImg = textArgument(argument?.proImg) ?? null;
+      this.shippingCompName = textArgument(argument?.shippingCompName) ?? null;
+    }
+    void this.tracking.load();
   }
 
-  private async load(): Promise<void> {
-    try {
-      this.bean = await OrderApi.viewLogistics(this.orderSn);
-    } catch (error) {
-      log.warn(`物流信息加载失败：${errorText(error)}`);
-    }
+  get bean(): CheckLogisticsBean | null {
+    return this.tracking.value ?? null;
   }
 }

@@ -126,7 +126,7 @@ describe('loading the detail', () => {
     answers[DETAIL] = answer;
     const detail = await openDetail();
     expect(sent()).toEqual([`${DETAIL}?id=7`]);
-    expect(detail.model).toBeNull();
+    expect([detail.model, detail.detail.phase]).toEqual([null, 'failed']);
   });
 
   it('an order without an order type shows the rider layout without the rider rows; without a number no code is asked', async () => {
@@ -174,14 +174,24 @@ describe('the actions', () => {
     expect(detail.reasonList.map((r) => r.isSelect)).toEqual([true, false, false]);
   });
 
-  it('the actions work before the detail has arrived: they send the route id', async () => {
+  it('the actions are off until the order is shown: none is sent before the detail, or after it failed', async () => {
     const detail = held(ok({ orderVO: head }));
     answers[DETAIL] = detail.answer;
     const controller = await openDetail();
     await controller.confirmReceipt();
-    expect(actionsSent()).toEqual(['customer/order/confirmReceipt?id=7']);
-    expect(toasts).toEqual([{ kind: 'success', text: '收货成功' }]);
+    expect([actionsSent(), toasts]).toEqual([[], []]);
     detail.release();
+    await flush();
+    await controller.confirmReceipt();
+    expect(actionsSent()).toEqual(['customer/order/confirmReceipt?id=7']);
+  });
+
+  it('over a detail that failed the actions send nothing', async () => {
+    answers[DETAIL] = refused('订单不存在');
+    const failed = await openDetail();
+    await failed.delOrder();
+    await failed.confirmReceipt();
+    expect([failed.detail.phase, failed.detail.reasonLine, actionsSent()]).toEqual(['failed', '订单不存在', []]);
   });
 
   it.each([

@@ -4,25 +4,30 @@
 import { toRaw } from 'vue';
 import { OrderApi } from '@/app/net/api/order_api';
 import { Controller } from '@/core/controller';
+import { LoadState } from '@/core/load_state';
 import { back, routeArgument, toNamed } from '@/core/navigation';
 import { overlays } from '@/core/overlays';
 import { pageStack } from '@/core/page_stack';
 import { intArgument, mapArgument, textArgument } from '@/core/route_argument';
 import { mapViewOptions, type MapViewController, type MapViewOptions } from '@/platform/sdk/map_sdk';
+import { FormatError } from '@/http/base_response';
 import { errorText } from '@/qv_common/utils/error_text';
+import { log } from '@/qv_common/utils/log';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import type { ApplicationType } from '../application_type';
 import { tickedText, tickOnly } from '../choice_ticks';
 import { OrderRequestGuard } from '../order_request_guard';
 import type { OrderDealModel } from './order_deal_model';
 import { isRiderOrder, layoutOrderType, PICKUP_PLACEHOLDER } from './order_detail_rules';
-import { log } from '@/qv_common/utils/log';
 
 /** The delivery map's fixed centre: the map doesn't follow the shop or the address. */
 export const DELIVERY_MAP_CENTER = { latitude: 39.917215, longitude: 116.380341 } as const;
 
 export class OrderDetailController extends Controller {
+  /** The order as shown; null until a detail was read. */
   model: OrderDealModel | null = null;
+  /** The detail's load: the page shows the order only once it is read, and the actions wait for it. */
+  readonly detail = new LoadState<OrderDealModel>(() => this.fetchDetail(), { what: 'order detail' });
   /** The delivery map's controller, kept once the map is made. */
   mapController: MapViewController | null = null;
   /** 1: the self-pickup layout; anything else: rider delivery. */
@@ -41,7 +46,7 @@ export class OrderDetailController extends Controller {
   /** Another tap on a button whose request is under way does nothing. */
   private requests = new OrderRequestGuard();
 
-  /** The order id, read from the route (the actions work before the detail arrives). */
+  /** The order id, read from the route. */
   private get orderId(): number | undefined {
     return intArgument(mapArgument(this.argument)?.id);
   }
@@ -54,27 +59,27 @@ export class OrderDetailController extends Controller {
     void this.load();
   }
 
-  /** Completes when loading ends, whatever became of it. */
-  async load(): Promise<void> {
+  private fetchDetail(): Promise<OrderDealModel> {
     const id = this.orderId;
-    if (id === undefined) return;
-    let model: OrderDealModel;
-    try {
-      model = await OrderApi.orderDetails(id);
-    } catch (error) {
-      log.warn(`订单详情加载失败：${errorText(error)}`);
-      return;
-    }
+    return id === undefined ? Promise.reject(new FormatError('order detail: no order id')) : OrderApi.orderDetails(id);
+  }
+
+  /** Completes when loading ends, whatever became of it; also "重新加载". */
+  async load(): Promise<void> {
+    if (!(await this.detail.load())) return;
+    const model = this.detail.value;
+    if (!model) return;
     const head = model.orderVO;
     this.model = model;
     this.orderType = layoutOrderType(head);
     this.isRider = isRiderOrder(head);
     // The order shows now; the code and the reasons fill in when they come.
     void this.qrCodeCreate(head?.orderSn ?? null);
+    if (this.reasonList.length > 0) return;
     try {
       this.reasonList.push(...(await OrderApi.applicationType()));
     } catch (error) {
-      log.warn(`取消原因加载失败：${errorText(error)}`);
+      log.warn(`cancel reasons failed: ${errorText(error)}`);
     }
   }
 
@@ -83,13 +88,13 @@ export class OrderDetailController extends Controller {
     try {
       this.qrCode = (await OrderApi.qrCodeCreate(orderSn)) ?? PICKUP_PLACEHOLDER;
     } catch (error) {
-      log.warn(`提货码加载失败：${errorText(error)}`);
+      log.warn(`pickup code failed: ${errorText(error)}`);
     }
   }
 
   onMapCreated(mapController: MapViewController): void {
     this.mapController = mapController;
-    mapController.onMapLoaded(() => log.debug('配送地图已加载'));
+    mapController.onMapLoaded(() => log.debug('delivery map loaded'));
   }
 
   /** The delivery map: the defaults, zoomed between 8 and 15, with the zoom buttons. */
@@ -102,9 +107,10 @@ export class OrderDetailController extends Controller {
     tickOnly(this.reasonList, this.reasonList[index]);
   }
 
+  /** Only over an order on screen: nothing acts on an order that could not be read. */
   private async act(key: string, request: (id: number) => Promise<boolean>): Promise<boolean> {
     const id = this.orderId;
-    return id !== undefined && this.requests.run(key, () => request(id));
+    return id !== undefined && this.detail.shown && this.requests.run(key, () => request(id));
   }
 
 

@@ -65,9 +65,17 @@ describe('the courier order detail', () => {
   it.each([
     ['no id', {}],
     ['an id as a text', { id: '10' }],
-  ])('%s: nothing is loaded', async (_case, argument) => {
+  ])('%s: nothing is loaded, and the page says it could not be read', async (_case, argument) => {
     const controller = await open(argument);
-    expect([paths(), controller.model]).toEqual([[], null]);
+    expect([paths(), controller.model, controller.detail.phase]).toEqual([[], null, 'failed']);
+  });
+
+  it('over an order that failed to load the actions send nothing', async () => {
+    answers[DETAIL] = { code: 500, msg: '订单不存在' };
+    const controller = await open();
+    await controller.reminderDelivery();
+    await controller.confirmReceipt(dialog());
+    expect([controller.detail.reasonLine, paths()]).toEqual(['订单不存在', ['customer/order/orderDetails']]);
   });
 
   it('an accepted reminder shows its toast and reloads the order; a failed reload keeps it', async () => {

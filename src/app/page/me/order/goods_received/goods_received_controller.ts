@@ -1,17 +1,21 @@
 // Controller of a courier order's detail; opened with a map holding the order "id".
 import { OrderApi } from '@/app/net/api/order_api';
 import { Controller } from '@/core/controller';
+import { LoadState } from '@/core/load_state';
 import { routeArgument, toNamed } from '@/core/navigation';
 import { intArgument, mapArgument } from '@/core/route_argument';
-import { errorText } from '@/qv_common/utils/error_text';
+import { FormatError } from '@/http/base_response';
 import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { OrderRequestGuard } from '../order_request_guard';
 import type { OrderDealModel } from '../detail/order_deal_model';
-import { log } from '@/qv_common/utils/log';
 
 export class GoodsReceivedController extends Controller {
-  model: OrderDealModel | null = null;
+  /** The order's load: the page shows it only once read, and the actions wait for it. */
+  readonly detail = new LoadState<OrderDealModel>(
+    () => (this.orderId === undefined ? Promise.reject(new FormatError('courier order: no order id')) : OrderApi.orderDetails(this.orderId)),
+    { what: 'courier order' },
+  );
 
   private orderId: number | undefined = undefined;
   /** Another tap on a button whose request is under way does nothing. */
@@ -22,19 +26,19 @@ export class GoodsReceivedController extends Controller {
     void this.load();
   }
 
-  /** Loads the order; a failure keeps what the page shows. */
+  /** Loads the order; a failed reload keeps what the page shows and toasts. */
   async load(): Promise<void> {
-    if (this.orderId === undefined) return;
-    try {
-      this.model = await OrderApi.orderDetails(this.orderId);
-    } catch (error) {
-      log.warn(`订单详情加载失败：${errorText(error)}`);
-    }
+    await this.detail.load();
   }
 
+  get model(): OrderDealModel | null {
+    return this.detail.value ?? null;
+  }
+
+  /** Only over an order on screen. */
   private async act(key: string, request: (id: number) => Promise<boolean>): Promise<boolean> {
     const id = this.orderId;
-    return id !== undefined && this.requests.run(key, () => request(id));
+    return id !== undefined && this.detail.shown && this.requests.run(key, () => request(id));
   }
 
 

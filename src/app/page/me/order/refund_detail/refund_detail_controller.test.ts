@@ -32,13 +32,13 @@ describe('RefundDetailController', () => {
   });
 
   it.each([
-    ['a refusal', 'LL1', refused('没有售后记录'), 1],
-    ['a transport failure', 'LL1', new Error('offline'), 1],
-    ['a record of the wrong kind', 'LL1', ok({ platformOrderAftersaleStatus: '0' }), 1],
-    ['no order number', undefined, ok({}), 0],
-    ['a map instead of the number', { orderSn: 'LL1' }, ok({}), 0],
-  ])('%s keeps the first state without a toast', async (_case, argument, answer, requests) => {
+    ['a refusal', 'LL1', refused('没有售后记录'), 1, '没有售后记录'],
+    ['a transport failure', 'LL1', new Error('offline'), 1, '网络不给力，请稍后重试'],
+    ['a record of the wrong kind', 'LL1', ok({ platformOrderAftersaleStatus: '0' }), 1, '数据解析异常'],
+    ['no order number', undefined, ok({}), 0, '数据解析异常'],
+    ['a map instead of the number', { orderSn: 'LL1' }, ok({}), 0, '数据解析异常'],
+  ])('%s shows the failed state, never a review status it did not receive', async (_case, argument, answer, requests, line) => {
     const c = await open(argument, answer);
-    expect([c.model, rig.transport.sent.length, rig.toasts]).toEqual([null, requests, []]);
+    expect([c.model, rig.transport.sent.length, c.record.phase, c.record.reasonLine]).toEqual([null, requests, 'failed', line]);
   });
 });

@@ -2,28 +2,32 @@
 // the order's after-sale record once.
 import { OrderApi } from '@/app/net/api/order_api';
 import { Controller } from '@/core/controller';
+import { LoadState } from '@/core/load_state';
 import { routeArgument } from '@/core/navigation';
 import { textArgument } from '@/core/route_argument';
-import { errorText } from '@/qv_common/utils/error_text';
+import { FormatError } from '@/http/base_response';
 import type { RefundDetailModel } from './refund_detail_model';
-import { log } from '@/qv_common/utils/log';
 
 export class RefundDetailController extends Controller {
   orderSn = '';
-  model: RefundDetailModel | null = null;
+  /** Without a record the page says why, never a review status it did not receive. */
+  readonly record = new LoadState<RefundDetailModel>(() => Promise.reject(new FormatError('refund: no order number')), { what: 'refund record' });
 
   override onInit(): void {
     const orderSn = textArgument(routeArgument());
-    if (orderSn === undefined) return;
+    if (orderSn === undefined) {
+      void this.record.load();
+      return;
+    }
     this.orderSn = orderSn;
     void this.refundOrderDetails(orderSn);
   }
 
+  get model(): RefundDetailModel | null {
+    return this.record.value ?? null;
+  }
+
   async refundOrderDetails(orderSn: string): Promise<void> {
-    try {
-      this.model = await OrderApi.refundOrderDetails(orderSn);
-    } catch (error) {
-      log.warn(`退款详情加载失败：${errorText(error)}`);
-    }
+    await this.record.load(() => OrderApi.refundOrderDetails(orderSn));
   }
 }

@@ -111,12 +111,12 @@ describe('record lists', () => {
     ['a refusal', refused('x')],
     ['a transport failure', new Error('offline')],
     ['a row that cannot be read', ok({ list: [{ name: 5 }] })],
-  ])('%s for the chosen month empties the list', async (_case, answer) => {
+  ])('%s for the chosen month fails the list: neither the other month\'s rows nor "暂无记录"', async (_case, answer) => {
     byMonth['2024-05'] = bills('五月');
     byMonth['2024-04'] = answer;
     const c = open(BillingDetailController);
     await flush();
     await c.updateData('2024-04');
-    expect([c.month, c.loading, c.dataList]).toEqual(['2024-04', false, []]);
+    expect([c.month, c.loading, c.dataList, c.records.phase]).toEqual(['2024-04', false, [], 'failed']);
   });
 });
