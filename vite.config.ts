@@ -82,6 +82,24 @@ function startAfterFirstPaint(): Plugin {
 }
 
 /**
+ * A browser lets its reader zoom (index.html's viewport); the build for the
+ * phones (`VITE_BUILD_FOR=phone`, the one `npx cap sync` copies) keeps the
+ * app's own fixed scale, as the phones' web views expect.
+ */
+function viewportFor(): Plugin {
+  let phone = false;
+  return {
+    name: 'viewport-for',
+    configResolved(config) {
+      phone = config.env.VITE_BUILD_FOR === 'phone';
+    },
+    transformIndexHtml(html) {
+      return phone ? html.replace('maximum-scale=5.0,', 'maximum-scale=1.0, user-scalable=no,') : html;
+    },
+  };
+}
+
+/**
  * Start-up's code, with what the home tab and the guide page share, in the
  * entry chunk, and each first screen's own code in one chunk with one
  * stylesheet: a few files instead of dozens, which gzip better and cost
@@ -191,6 +209,7 @@ export default defineConfig(({ mode }) => ({
     vue(),
     vantIcons(),
     startAfterFirstPaint(),
+    viewportFor(),
     serviceWorker(loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVICE_WORKER !== 'off'),
     // Vant components written as <van-*> tags in templates are imported with
     // their own stylesheet only; the whole Vant stylesheet is never loaded.

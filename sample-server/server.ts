@@ -6,6 +6,7 @@ import { createGzip } from 'node:zlib';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Faults, numbersAsText, type Fault } from './faults';
+import { lengthenAnswer, longRows } from './long_answers';
 import { ApiRouter, type ApiAnswer, type ApiRequest } from './router';
 import { registerRoutes } from './routes/index';
 import { SampleState } from './state';
@@ -96,7 +97,7 @@ export function createSampleServer(options: SampleServerOptions): { server: Serv
         headers: req.headers,
         token: typeof req.headers.token === 'string' ? req.headers.token : undefined,
       };
-      let answer = await route.handler(request);
+      let answer = lengthenAnswer(longRows(), request, await route.handler(request));
       if (options.log) console.log(`${request.method} /${apiPath} → ${'raw' in answer ? 'raw' : answer.code}`);
       if (fault?.kind === 'numbersAsText' && !('raw' in answer)) answer = numbersAsText(answer) as ApiAnswer;
       return reply(res, answer);

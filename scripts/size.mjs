@@ -1,25 +1,35 @@
-// The first visit's weight: builds the app and adds up, gzipped, index.html
-// and every file a browser loads before the first screen shows: the entry
-// chunk with its static imports and stylesheets, what start-up loads on
-// demand, and the chunks of the first screen (the tab shell and its home
-// tab) with theirs (scripts/first_screens.mjs names them; a browser test
-// checks that nothing else loads). A fresh install shows the guide page
-// first: that visit is added up too. Beside each total it prints, outside
-// the budget, axios's chunk, which the first requests load once the first
-// screen shows. Fails when either total
-// is over the budget, or when one of those stylesheets carries Vant's icon
-// font inline.
+// The first visit's weight as a browser downloads it: builds the app, serves
+// it with the sample store server and opens it in chromium (375 x 812, 2x) on
+// a fresh profile, twice: a fresh install (the guide page), then a start with
+// the guide seen (the home tab). It adds up every HTML, JS, CSS and font byte
+// that the page and its service worker fetch (gzip, as transferred) until the
+// first screen is complete and the network quiet (where start-up marks
+// "later-code" and begins on the later pages' code), prints them by file and
+// fails when a visit is over its budget (home tab 100 KB, guide page 90 KB).
+// What loads after that mark, until the network stays quiet, is printed too,
+// outside the budget; with no mark everything counts. The sum of
+// the first screen's files in the build manifest follows on a second line;
+// a stylesheet of the first visit that carries Vant's icon font inline fails
+// the check too. It is judged by size only, never by time.
 //
-//   npm run size            (SIZE_BUDGET_KB overrides the budget of 90)
-import { spawnSync } from 'node:child_process';
+//   npm run size     (SIZE_PORT: the sample server's port, default 9296;
+//                     SIZE_DIST: measure this build (made for SIZE_PORT) instead of building;
+//                     CHROMIUM_PATH: the browser, else chromium on PATH)
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { chromiumPath } from './chromium_path.mjs';
 import { FIRST_SCREENS } from './first_screens.mjs';
+import { BROWSER_ARGS, buildFor, root, startSampleServer } from './sample_build.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
-const outDir = join(root, 'dist-size');
-const budgetKb = Number(process.env.SIZE_BUDGET_KB ?? 90);
+const port = Number(process.env.SIZE_PORT ?? 9296);
+const outDir = process.env.SIZE_DIST ?? join(root, 'dist-size');
+const BUDGETS_KB = { 'home tab': 100, 'guide page (a fresh install)': 90 };
+/** How long the network stays quiet before a visit counts as over: longer than start-up waits for an idle moment. */
+const QUIET_MS = 3000;
+/** What a first visit's weight counts: documents, scripts, stylesheets, fonts. */
+const COUNTED = /\.(html|m?js|css|woff2?|ttf|otf)$/;
 
 /** Every file of the first visit, in load order: index.html, then each chunk's stylesheets and static imports before it. */
 export function firstVisitFiles(manifest, screens) {
@@ -51,45 +61,124 @@ export function screenKeys(manifest, { chunk, files }) {
   return [...named, ...own];
 }
 
-/** The HTTP client's code, which the first requests load once the first screen shows. */
-const AXIOS = 'node_modules/axios/index.js';
-
 /** Vant's icon font inline in a stylesheet (as a file it loads only when an icon is drawn). */
 export const holdsIconFont = (css) => /@font-face\s*\{[^}]*font-family:\s*["']?vant-icon[^}]*url\(\s*["']?data:/.test(css);
 
-function main() {
-  rmSync(outDir, { recursive: true, force: true });
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+/** A downloaded file's name below the app's address, when it is of a counted kind; the address itself is index.html. */
+function countedName(url, base) {
+  const path = (url.startsWith(base) ? url.slice(base.length) : url).replace(/[?#].*$/, '');
+  const name = path === '' ? 'index.html' : path;
+  return COUNTED.test(name) ? name : undefined;
+}
+
+/** Opens the app in a fresh context with this storage and adds up, by file, what the page and its worker download until the network is quiet. */
+async function measureVisit(browser, base, storageState) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN', storageState });
+  const downloads = [];
+  const settled = [];
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const startedAt = new Map();
+  context.on('request', (request) => {
+    inFlight++;
+    lastChange = Date.now();
+    startedAt.set(request, Date.now());
+  });
+  const finished = (request, failed) => {
+    inFlight--;
+    lastChange = Date.now();
+    settled.push(
+      (async () => {
+        const response = failed ? null : await request.response();
+        // A file the worker served was counted where the worker fetched it.
+        if (!response || response.fromServiceWorker()) return;
+        const name = countedName(request.url(), base);
+        if (!name) return;
+        const { responseBodySize } = await request.sizes();
+        // A file served from the HTTP cache (a worker precaching what the page fetched) reports no body, or less.
+        downloads.push({ name, bytes: Math.max(0, responseBodySize), at: startedAt.get(request) });
+      })(),
+    );
+  };
+  context.on('requestfinished', (request) => finished(request, false));
+  context.on('requestfailed', (request) => finished(request, true));
+  const page = await context.newPage();
+  await page.goto(base, { waitUntil: 'load' });
+  await page.waitForSelector('[data-page]');
+  while (inFlight > 0 || Date.now() - lastChange < QUIET_MS) await new Promise((next) => setTimeout(next, 100));
+  const markAt = await page.evaluate(() => {
+    const mark = performance.getEntriesByName('later-code', 'mark')[0];
+    return mark ? performance.timeOrigin + mark.startTime : Infinity;
+  });
+  await Promise.all(settled);
+  const files = new Map();
+  const later = new Map();
+  for (const { name, bytes, at } of downloads) {
+    const into = at > markAt ? later : files;
+    into.set(name, (into.get(name) ?? 0) + bytes);
+  }
+  const shown = await page.$eval('[data-page]', (element) => element.getAttribute('data-page'));
+  const state = await context.storageState({ indexedDB: true });
+  await context.close();
+  return { files, later, shown, state };
+}
+
+/** The older count: the first screen's files in the build manifest, gzipped here. */
+function manifestSum(manifest, screen) {
+  const rows = firstVisitFiles(manifest, screenKeys(manifest, screen)).map((file) => {
+    const body = readFileSync(join(outDir, file));
+    return { file, gzip: gzipSync(body).length, iconFont: file.endsWith('.css') && holdsIconFont(body.toString('utf8')) };
+  });
+  return { total: rows.reduce((sum, row) => sum + row.gzip, 0), iconFonts: rows.filter((row) => row.iconFont).map((row) => row.file) };
+}
+
+const kb = (bytes) => (bytes / 1024).toFixed(2);
+
+/** Prints one visit by file and gives its problems. */
+function report(visit, { files, later, shown }, expectedPage, manifest) {
+  const problems = [];
+  if (shown !== expectedPage) problems.push(`the visit meant for the ${visit} showed the page "${shown}"`);
+  const budgetKb = BUDGETS_KB[visit];
+  const rows = [...files].sort((a, b) => b[1] - a[1]);
+  const width = Math.max(...rows.map(([file]) => file.length), 5);
+  const total = rows.reduce((sum, [, bytes]) => sum + bytes, 0);
+  const of = (pattern) => kb(rows.filter(([file]) => pattern.test(file)).reduce((sum, [, bytes]) => sum + bytes, 0));
+  console.log(`\nfirst visit, ${visit}: downloaded until the network is quiet (gzip, as transferred)\n${'file'.padEnd(width)}   gzip KB`);
+  for (const [file, bytes] of rows) console.log(`${file.padEnd(width)}  ${kb(bytes).padStart(8)}`);
+  console.log(`${'total'.padEnd(width)}  ${kb(total).padStart(8)}   (JS ${of(/\.m?js$/)}, CSS ${of(/\.css$/)}, fonts ${of(/\.(woff2?|ttf|otf)$/)}; budget ${budgetKb} KB, ${kb(budgetKb * 1024 - total)} KB left)`);
+  const laterRows = [...later].sort((a, b) => b[1] - a[1]);
+  const laterTotal = laterRows.reduce((sum, [, bytes]) => sum + bytes, 0);
+  console.log(`then, once the first screen is complete (outside the budget): ${kb(laterTotal)} KB, ${laterRows.map(([file, bytes]) => `${file} ${kb(bytes)}`).join(', ') || 'nothing'}`);
+  const counted = manifestSum(manifest, FIRST_SCREENS.find((entry) => entry.visit === visit));
+  console.log(`the first screen's files in the build manifest: ${kb(counted.total)} KB`);
+  if (total > budgetKb * 1024) problems.push(`the first visit of the ${visit} downloads ${kb(total)} KB gzip, over the budget of ${budgetKb} KB`);
+  for (const file of counted.iconFonts) problems.push(`${file} carries Vant's icon font inline`);
+  return problems;
+}
+
+async function main() {
+  const built = !process.env.SIZE_DIST;
+  const base = built ? buildFor(port, outDir) : `http://127.0.0.1:${port}/`;
   const manifestFile = join(outDir, '.vite', 'manifest.json');
   if (!existsSync(manifestFile)) throw new Error('the build wrote no manifest');
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
-
-  const kb = (bytes) => (bytes / 1024).toFixed(2).padStart(8);
+  const server = startSampleServer(port, outDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
   const problems = [];
-  for (const screen of FIRST_SCREENS) {
-    const visit = screen.visit;
-    const rows = firstVisitFiles(manifest, screenKeys(manifest, screen)).map((file) => {
-      const body = readFileSync(join(outDir, file));
-      return { file, raw: body.length, gzip: gzipSync(body).length, iconFont: file.endsWith('.css') && holdsIconFont(body.toString('utf8')) };
-    });
-    const width = Math.max(...rows.map((row) => row.file.length), 5);
-    const sum = (list, key) => list.reduce((total, row) => total + row[key], 0);
-    const total = sum(rows, 'gzip');
-    console.log(`\nfirst visit, ${visit} (gzip)\n${'file'.padEnd(width)}      raw KB  gzip KB`);
-    for (const row of rows) console.log(`${row.file.padEnd(width)}  ${kb(row.raw)}  ${kb(row.gzip)}`);
-    const js = sum(rows.filter((row) => row.file.endsWith('.js')), 'gzip');
-    const css = sum(rows.filter((row) => row.file.endsWith('.css')), 'gzip');
-    console.log(`${'total'.padEnd(width)}  ${kb(sum(rows, 'raw'))}  ${kb(total)}   (JS ${kb(js).trim()}, CSS ${kb(css).trim()}; budget ${budgetKb} KB, ${((budgetKb * 1024 - total) / 1024).toFixed(2)} KB left)`);
-    const axios = Object.values(manifest).find((chunk) => chunk.src === AXIOS);
-    if (axios) console.log(`then, with the first requests once the screen shows (outside the budget): ${axios.file} ${kb(gzipSync(readFileSync(join(outDir, axios.file))).length).trim()} KB`);
-    if (total > budgetKb * 1024) problems.push(`the first visit of the ${visit} is ${(total / 1024).toFixed(2)} KB gzip, over the budget of ${budgetKb} KB`);
-    for (const row of rows.filter((r) => r.iconFont)) problems.push(`${row.file} carries Vant's icon font inline`);
+  try {
+    await server.ready;
+    // A fresh install shows the guide; its storage afterwards says the guide was seen.
+    const guide = await measureVisit(browser, base, undefined);
+    const home = await measureVisit(browser, base, guide.state);
+    problems.push(...report('guide page (a fresh install)', guide, 'newFeature', manifest), ...report('home tab', home, 'tabNavigation', manifest));
+  } finally {
+    await browser.close();
+    server.stop();
+    if (built) rmSync(outDir, { recursive: true, force: true });
   }
   for (const problem of new Set(problems)) console.log(`FAIL: ${problem}`);
   if (problems.length === 0) console.log('OK: within the budget');
-  rmSync(outDir, { recursive: true, force: true });
   process.exit(problems.length ? 1 : 0);
 }
 
-if (process.argv[1] === new URL(import.meta.url).pathname) main();
+if (process.argv[1] === new URL(import.meta.url).pathname) await main();

@@ -68,9 +68,16 @@ export class Global {
     else if (platform === 'android') started('map coordinate type', map.setCoordType(COORD_TYPE));
   }
 
-  /** The app-wide data (agreements, cities, cart); start-up asks for it once the first screen shows. */
-  static loadAppData(): void {
-    if (registry.isAlive(AppController)) AppController.to.loadAppData();
+  /** The app-wide data the first screen may wait for (the cities for the home tab's shops, the cart for its badge). */
+  static loadFirstData(): void {
+    if (!registry.isAlive(AppController)) return;
+    void AppController.to.getAllCity();
+    void AppController.to.initCartListData();
+  }
+
+  /** The agreements' texts: only later pages show them. */
+  static loadAgreements(): void {
+    if (registry.isAlive(AppController)) AppController.to.initAgreement();
   }
 
   static async requestPermission(): Promise<void> {

@@ -1,3 +1,4 @@
+import { assetPath } from '@/qv_common/utils/asset_path';
 import { errorText } from '@/qv_common/utils/error_text';
 import { nextTask } from '@/qv_common/utils/next_task';
 import { createApp, nextTick } from 'vue';
@@ -5,9 +6,10 @@ import 'vant/es/style/base.css';
 import './style.css';
 import { installScreenUtil } from '@/config/screen_util';
 import { Global } from '@/global';
-import { holdAxiosUntil } from '@/http/axios_code';
+import { Http } from '@/http/http';
+import { browserProbe, whenFirstScreenQuiet } from '@/first_screen_quiet';
 import { loadPageCode } from '@/routers/base_bindings';
-import { createAppRouter } from '@/routers/router_factory';
+import { createAppRouter, Routes } from '@/routers/router_factory';
 import { isNewFeaturePage } from '@/start_up';
 import { QvStatusBarUtils } from '@/qv_common/utils/qv_status_bar_utils';
 import { installHardwareBack } from '@/core/navigation';
@@ -22,10 +24,13 @@ function removeFirstFrame(): void {
   document.getElementById('first-frame')?.remove();
 }
 
-/** Code that pages after the first need, loaded once the first screen shows. */
+const LATER_CODE_MARK = 'later-code';
+
+/** Code that pages after the first need, loaded once the first screen is complete. */
 function loadForLaterPages(): void {
-  // The agreements, the cities and the cart: no first screen waits for them.
-  Global.loadAppData();
+  // Where the first screen ends in a profile: what loads from here on waited for it.
+  performance.mark(LATER_CODE_MARK);
+  Global.loadAgreements();
   // WeChat, the IM account and the map SDK: only later pages use them.
   Global.initLaterServices().catch((error: unknown) => log.warn(`start-up: the later services failed: ${errorText(error)}`));
   // Vant's icon glyphs: only pages after the first draw Vant icons.
@@ -38,7 +43,21 @@ function loadForLaterPages(): void {
   if (import.meta.env.PROD && Settings.serviceWorker && !isNative()) void import('@/service_worker/register_worker').then((worker) => worker.registerWorkerWhenIdle());
 }
 
+/**
+ * The header picture of both first screens (the guide's and the home tab's),
+ * their largest paint: fetched now, beside their code, rather than once
+ * their stylesheet is in.
+ */
+function preloadHeaderPicture(): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = assetPath('home/bg_home', 'png');
+  document.head.append(link);
+}
+
 async function main(): Promise<void> {
+  preloadHeaderPicture();
   try {
     await Global.init();
   } catch (error) {
@@ -46,6 +65,9 @@ async function main(): Promise<void> {
     log.warn(`start-up: global set-up failed: ${errorText(error)}`);
   }
   const showGuide = await isNewFeaturePage();
+  // The cities (the home tab's shops wait for the customer's city among them)
+  // and the cart go out now, beside the home tab's code.
+  if (!showGuide) Global.loadFirstData();
   await nextTask();
   installScreenUtil();
   const router = createAppRouter(showGuide);
@@ -55,12 +77,21 @@ async function main(): Promise<void> {
     .then(() => nextTick())
     .catch((error: unknown) => log.warn(`start-up: the first route failed: ${errorText(error)}`))
     .finally(removeFirstFrame);
-  // The first screen's requests fetch axios's code once it shows.
-  holdAxiosUntil(shown);
+  if (showGuide) void shown.then(() => Global.loadFirstData());
+  // A page opened after the first one (or opened first, by its address)
+  // needs the later code now.
+  const leftFirstScreen = new Promise<void>((left) => {
+    const stop = router.afterEach((to) => {
+      if (to.path === Routes.home || to.path === Routes.newFeature) return;
+      stop();
+      left();
+    });
+  });
   createApp(MyApp).use(router).mount('#app');
-  // What only later pages need starts in a task of its own, so the first
-  // screen's task ends with its render.
-  void shown.then(nextTask).then(loadForLaterPages);
+  // What only later pages need waits until the first screen's data and
+  // pictures are in and the browser is idle (or the first tap, or another page).
+  const probe = browserProbe(() => (Http.exists ? Http.instance.inFlight : 0));
+  void whenFirstScreenQuiet(shown.then(nextTask), { probe, sooner: leftFirstScreen }).then(loadForLaterPages);
   if (isNative()) installHardwareBack();
   void QvStatusBarUtils.setAndroidTransparentBar();
 }

@@ -1,15 +1,17 @@
-// The colour table of the design, computed once from its source texts.
+// The colour table of the design, computed once from its source texts. The
+// text colours are the design's shades darkened until a small text reads on
+// white and on greyBg (4.5:1), as src/style.css's --qv-*-text.
 import { QvColorUtils, type ArgbColor } from '@/qv_common/utils/qv_color_utils';
 
 const { hexColor, hexStringColor } = QvColorUtils;
 
 export const QvColors = Object.freeze({
   kNavTitleColor: hexColor('#333333'),
-  kNavTitleSelectColor: hexColor('#FF3047'),
-  orangeText: hexColor('#FB6D02'),
+  kNavTitleSelectColor: hexColor('#E0001A'),
+  orangeText: hexColor('#B85001'),
   orangeBg: hexColor('#FFEEE1'),
-  greyText: hexColor('#9C9CA5'),
-  greyText2: hexColor('#858593'),
+  greyText: hexColor('#6E6E79'),
+  greyText2: hexColor('#6E6E79'),
   greyBg: hexColor('#F3F3F3'),
   greyBg9: hexColor('#E9ECFF'),
   greyBf: hexColor('#BFC8D8'),

@@ -1,20 +1,18 @@
 // The one request that leaves outside the API client: a plain GET of an
 // absolute address (the privacy policy), with no base URL, no stages of the
 // chain and no token. Tests point it at their fake transport.
-// axios's code loads with the first request, as the API client's does.
-import type { AxiosInstance } from 'axios';
-import { loadAxios } from './axios_code';
+import ky, { type Options } from 'ky';
 
-let make: () => AxiosInstance | Promise<AxiosInstance> = async () => (await loadAxios()).default.create();
+let transport = ky.create({ retry: 0 });
 
 export const BareClient = {
-  /** The answer body as text. */
-  async getText(url: string): Promise<unknown> {
-    const answer = await (await make()).get<unknown>(url, { responseType: 'text', transformResponse: [(body: unknown) => body] });
-    return answer.data;
+  /** The answer body as text; a status outside 2xx fails. */
+  getText(url: string): Promise<unknown> {
+    return transport.get(url).text();
   },
 
-  use(factory: () => AxiosInstance): void {
-    make = factory;
+  /** Lays these options over the transport's (tests give their own fetch). */
+  use(options: Options): void {
+    transport = ky.create({ retry: 0, ...options });
   },
 };

@@ -1,10 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppException, BadRequestException, HttpFailure, UnauthorisedException } from './app_exceptions';
 import { BaseRes, FormatError } from './base_response';
-import { Http } from './http';
+import { failureReason } from './failure_reason';
+import { CONNECT_TIMEOUT_MS, Http } from './http';
 import { transportFailure, FakeTransport } from './http.test-kit';
 import { HttpUtils } from './http_utils';
 import { NO_NETWORK_MESSAGE } from './interceptor/error_interceptor';
+import { TEXT_LOGIN_EXPIRED } from './interceptor/response_interceptors';
 import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 afterEach(() => Http.reset());
@@ -25,7 +27,6 @@ describe('transport failures become AppExceptions', () => {
     ['time-out', transportFailure('ECONNABORTED'), BadRequestException, -1, 'Connection timeout'],
     ['cancelled', transportFailure('ERR_CANCELED'), BadRequestException, -1, 'The request to cancel'],
     ['status 400', { status: 400, body: 'bad' }, BadRequestException, 400, ''],
-    ['status 401', { status: 401 }, UnauthorisedException, 401, 'Have no legal power'],
     ['status 403', { status: 403 }, UnauthorisedException, 403, 'Server denied execution'],
     ['status 404', { status: 404 }, UnauthorisedException, 404, 'Unable to connect to server'],
     ['status 405', { status: 405 }, UnauthorisedException, 405, 'The request method is disabled'],
@@ -36,12 +37,25 @@ describe('transport failures become AppExceptions', () => {
     ['status 504 (no row of its own)', { status: 504, statusText: 'Gateway Timeout' }, AppException, 504, 'Gateway Timeout'],
     ['status 418', { status: 418, statusText: "I'm a teapot" }, AppException, 418, "I'm a teapot"],
   ])('%s', async (_title, answer, kind, code, message) => {
-    const transport = new FakeTransport(() => answer as never);
+    const transport = new FakeTransport(() => answer);
     const { cause } = await outcome(transport);
     expect(cause).toBeInstanceOf(kind);
     expect(cause).toMatchObject({ code, message });
     expect(transport.dismissed).toBe(1);
     expect(transport.toasts).toEqual([]);
+  });
+
+  it('status 401 keeps its failure value and ends the login with the one toast, shown after the others are closed', async () => {
+    const transport = new FakeTransport(() => ({ status: 401, body: '<html>' , contentType: 'text/html' }));
+    const dismissed = vi.spyOn(transport.hooks, 'dismissAllToasts');
+    const shown = vi.spyOn(transport.hooks, 'showError');
+    const { cause, failure } = await outcome(transport);
+    expect(cause).toBeInstanceOf(UnauthorisedException);
+    expect(cause).toMatchObject({ code: 401, message: 'Have no legal power' });
+    expect(failure?.kind).toBe('badResponse');
+    expect(transport.toasts).toEqual([TEXT_LOGIN_EXPIRED]);
+    expect(transport.loginCleared).toBe(1);
+    expect(dismissed.mock.invocationCallOrder[0]).toBeLessThan(shown.mock.invocationCallOrder[0]);
   });
 
   it('a network failure carries the socket text, and the no-network text when offline', async () => {
@@ -71,6 +85,50 @@ describe('transport failures become AppExceptions', () => {
     const printed = lines.join('\n');
     expect(printed).toContain('customer/login');
     expect(printed).not.toMatch(/p4ss|secret-token|password/);
+  });
+});
+
+describe('what the transport reports, as the failed states read it', () => {
+  const never = () => new Promise<never>(() => {});
+
+  it('an answer that takes longer than 10 s is a time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      const transport = new FakeTransport(never);
+      const pending = outcome(transport);
+      await vi.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS - 1);
+      expect(transport.sent).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      const { failure, cause } = await pending;
+      expect(failure?.kind).toBe('connectTimeout');
+      expect(cause).toMatchObject({ code: -1, message: 'Connection timeout' });
+      expect(failureReason(failure).kind).toBe('timeout');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('cancelling the shared controller cancels a request under way, which then no longer counts as in flight', async () => {
+    const transport = new FakeTransport((request) => (request.url.includes('first') ? never() : { status: 202, body: '' }));
+    const http = transport.install();
+    const pending = HttpUtils.get('customer/first').catch((error: unknown) => error);
+    await vi.waitFor(() => expect(transport.sent).toHaveLength(1));
+    expect(http.inFlight).toBe(1);
+    http.cancelToken.abort();
+    expect(await pending).toMatchObject({ kind: 'cancelled' });
+    expect(http.inFlight).toBe(0);
+  });
+
+  it.each([
+    ['no answer at all', () => new TypeError('Failed to fetch'), 'other', 'network'],
+    ['an HTML page with status 200', () => ({ body: '<html>x</html>', contentType: 'text/html' }), 'other', 'unreadable'],
+    ['broken JSON', () => ({ body: '{"code":200,', contentType: 'application/json' }), 'other', 'unreadable'],
+    ['status 500 with a page', () => ({ status: 500, body: '<html>oops</html>', contentType: 'text/html' }), 'badResponse', 'server'],
+    ['status 401', () => ({ status: 401 }), 'badResponse', 'loggedOut'],
+  ])('%s', async (_title, answer, kind, reason) => {
+    const { failure } = await outcome(new FakeTransport(answer));
+    expect(failure?.kind).toBe(kind);
+    expect(failureReason(failure).kind).toBe(reason);
   });
 });
 

@@ -1,10 +1,10 @@
-// The one HTTP client of the app: axios for the transport, and our own
-// chain of four stages that sees every request, answer and failure in order.
-// axios's code loads with the first request, once the first screen is on
-// screen (axios_code.ts).
-import type { AxiosInstance, AxiosResponse } from 'axios';
+// The one HTTP client of the app: ky (over fetch) for the transport, and our
+// own chain of four stages that sees every request, answer and failure in
+// order. ky is small enough to be part of start-up, so the first requests
+// leave as soon as they are made. On a phone, Capacitor's native HTTP can
+// serve fetch (its CapacitorHttp setting); the client needs no change for it.
+import ky, { isTimeoutError, type KyInstance, type Options } from 'ky';
 import { Settings } from '@/config/settings';
-import { loadAxios, type AxiosModule } from './axios_code';
 import { HttpFailure, MySocketException, type FailureKind, type HttpRequest, type HttpResponse } from './app_exceptions';
 import { ErrorInterceptor, type ConnectivityCheck } from './interceptor/error_interceptor';
 import { Rejection, type Interceptor } from './interceptor/interceptor';
@@ -15,14 +15,13 @@ import { joinUrl, originOf, withQuery, type QueryValue } from './url';
 
 export const CONNECT_TIMEOUT_MS = 10000;
 export const RECEIVE_TIMEOUT_MS = 10000;
-export const MAX_REDIRECTS = 5;
 
 export interface HttpOptions {
   baseUrl: string;
   hooks: ResponseHooks;
   isConnected?: ConnectivityCheck;
-  /** The transport; tests give an axios instance with their own adapter. */
-  axiosInstance?: AxiosInstance;
+  /** Laid over the transport's options; tests give their own fetch. */
+  transport?: Options;
 }
 
 export class Http {
@@ -37,11 +36,12 @@ export class Http {
   /** Set when this build may not use the base URL: every request fails with it, unsent. */
   private refusal: string | undefined = undefined;
   private defaultHeaders: Record<string, string> = {};
-  private transport: AxiosInstance | undefined;
+  private readonly transport: KyInstance;
+  private pending = 0;
 
   private constructor(options: HttpOptions) {
     this.baseUrl = options.baseUrl;
-    this.transport = options.axiosInstance;
+    this.transport = makeTransport(options.transport);
     this.interceptors = [
       new ErrorInterceptor(options.isConnected),
       new NetCacheInterceptor(),
@@ -90,6 +90,11 @@ export class Http {
     return this.defaultHeaders;
   }
 
+  /** Requests sent and not yet settled: start-up holds the later pages' code until none are. */
+  get inFlight(): number {
+    return this.pending;
+  }
+
   getAuthorizationHeader(): Record<string, string> {
     return Http.tokenCopy ? { token: Http.tokenCopy } : {};
   }
@@ -112,7 +117,20 @@ export class Http {
   }
 
   private async send(request: HttpRequest): Promise<unknown> {
-    for (const stage of this.interceptors) if (stage.onRequest) request = await stage.onRequest(request);
+    this.pending++;
+    try {
+      return await this.run(request);
+    } finally {
+      this.pending--;
+    }
+  }
+
+  private async run(request: HttpRequest): Promise<unknown> {
+    for (const stage of this.interceptors) {
+      // A stage that answers at once isn't awaited: the request leaves in the same task.
+      const next = stage.onRequest?.(request) ?? request;
+      request = next instanceof Promise ? await next : next;
+    }
     let failure: HttpFailure | undefined;
     let response: HttpResponse | undefined;
     try {
@@ -129,38 +147,26 @@ export class Http {
     return response!.data;
   }
 
-  private async makeTransport(): Promise<AxiosInstance> {
-    const { default: axios } = await loadAxios();
-    this.transport ??= axios.create({
-      timeout: CONNECT_TIMEOUT_MS,
-      maxRedirects: MAX_REDIRECTS,
-      responseType: 'text',
-      transformResponse: [(body: unknown) => body],
-      validateStatus: () => true,
-    });
-    return this.transport;
-  }
-
   private async transmit(request: HttpRequest): Promise<HttpResponse> {
     if (this.refusal) throw new HttpFailure('other', request, new Error(this.refusal));
-    const transport = this.transport ?? (await this.makeTransport());
-    let answer: AxiosResponse<string>;
+    let answer: Response;
+    let text: string;
     try {
-      answer = await transport.request<string>({
+      answer = await this.transport(request.url, {
         method: request.method,
-        url: request.url,
-        data: request.data,
         headers: request.headers,
+        ...bodyOf(request.data),
         signal: this.cancelToken.signal,
       });
+      text = await answer.text();
     } catch (error) {
-      const lib = await loadAxios();
-      throw new HttpFailure(kindOf(lib, error), request, causeOf(lib, error, request));
+      throw new HttpFailure(kindOf(error), request, causeOf(error, request));
     }
-    const headers = flatHeaders(answer.headers);
-    const response: HttpResponse = { status: answer.status, statusText: answer.statusText ?? '', headers, data: undefined, request };
+    const headers: Record<string, string> = {};
+    answer.headers.forEach((value, name) => (headers[name.toLowerCase()] = value));
+    const response: HttpResponse = { status: answer.status, statusText: answer.statusText, headers, data: undefined, request };
     try {
-      response.data = decodeBody(answer.data, headers['content-type']);
+      response.data = decodeBody(text, headers['content-type']);
     } catch (error) {
       throw new HttpFailure('other', request, error, response);
     }
@@ -170,26 +176,42 @@ export class Http {
 }
 
 /**
+ * Every status comes back as an answer (the chain judges it), and nothing is
+ * retried by the transport: a retry is the chain's decision.
+ */
+function makeTransport(overrides: Options = {}): KyInstance {
+  return ky.create({ timeout: CONNECT_TIMEOUT_MS, retry: 0, throwHttpErrors: false, ...overrides });
+}
+
+/** A FormData goes out as multipart (fetch writes its boundary), a map as JSON. */
+function bodyOf(data: unknown): Options {
+  if (data === undefined) return {};
+  if (data instanceof FormData) return { body: data };
+  return { json: data };
+}
+
+/**
  * A browser reports one time-out for the whole exchange, so connect and
  * receive time-outs can't be told apart: an exchange that timed out is
  * reported as a connect time-out. Send time-outs don't occur (none is set).
  */
-function kindOf({ default: axios, AxiosError }: AxiosModule, error: unknown): FailureKind {
-  if (axios.isCancel(error)) return 'cancelled';
-  if (error instanceof AxiosError) {
-    if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return 'connectTimeout';
-    if (error.code === AxiosError.ERR_CANCELED) return 'cancelled';
-  }
+function kindOf(error: unknown): FailureKind {
+  if (isTimeoutError(error)) return 'connectTimeout';
+  // An abort is a DOMException, which isn't an Error everywhere.
+  if (typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError') return 'cancelled';
   return 'other';
 }
 
-/** A network-level failure becomes our socket failure, named by method and path only. */
-function causeOf({ AxiosError }: AxiosModule, error: unknown, request: HttpRequest): unknown {
-  if (error instanceof AxiosError && (error.code === AxiosError.ERR_NETWORK || error.code === 'ECONNREFUSED' || error.code === 'ECONNRESET' || error.code === 'ENOTFOUND')) {
+/**
+ * fetch fails with a TypeError when no answer came (refused, reset, no
+ * route, no network): it becomes our socket failure, named by method and
+ * path only.
+ */
+function causeOf(error: unknown, request: HttpRequest): unknown {
+  if (error instanceof TypeError) {
     const url = safeUrl(request.url);
-    return new MySocketException(`${error.code} ${request.method} ${request.path}`, error.code, url?.hostname, url?.port ? Number(url.port) : undefined);
+    return new MySocketException(`ERR_NETWORK ${request.method} ${request.path}`, 'ERR_NETWORK', url?.hostname, url?.port ? Number(url.port) : undefined);
   }
-  if (error instanceof AxiosError) return new Error(`${error.code ?? 'ERR'} ${request.method} ${request.path}`);
   return error;
 }
 
@@ -201,35 +223,8 @@ function safeUrl(url: string): URL | undefined {
   }
 }
 
-function flatHeaders(headers: unknown): Record<string, string> {
-  const flat: Record<string, string> = {};
-  if (headers && typeof headers === 'object') {
-    for (const [name, value] of Object.entries(headers as Record<string, unknown>)) {
-      if (value !== undefined && value !== null) flat[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : plainText(value);
-    }
-  }
-  return flat;
-}
-
-/** A header value or a body that is not text: an object (a body an adapter decoded) is written as JSON. */
-function plainText(value: unknown): string {
-  switch (typeof value) {
-    case 'string':
-      return value;
-    case 'number':
-    case 'boolean':
-    case 'bigint':
-      return String(value);
-    case 'object':
-      return value === null ? '' : (JSON.stringify(value) ?? '');
-    default:
-      return '';
-  }
-}
-
 /** A non-empty JSON answer is decoded; anything else, the empty body too, stays text. */
-export function decodeBody(body: unknown, contentType: string | undefined): unknown {
-  const text = plainText(body);
+export function decodeBody(text: string, contentType: string | undefined): unknown {
   if (text !== '' && contentType && /[/+]json\b/i.test(contentType)) return JSON.parse(text);
   return text;
 }

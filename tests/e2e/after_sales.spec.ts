@@ -260,7 +260,7 @@ test.describe('the refund detail', () => {
     await openOrders(page);
     await cardButton(page, 'LL202403071016', '售后详情').click();
     await expect(detail(page).locator('[data-refund-title]')).toHaveText('审核拒绝');
-    await expect(detail(page).locator('[data-refund-title]')).toHaveCSS('color', 'rgb(255, 48, 71)');
+    await expect(detail(page).locator('[data-refund-title]')).toHaveCSS('color', 'rgb(224, 0, 26)');
     await expect(detail(page).locator('[data-refuse-reason]')).toHaveText('商品已影响二次销售');
   });
 

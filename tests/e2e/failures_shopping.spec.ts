@@ -83,6 +83,11 @@ const screens: Record<string, Screen & { path: string; method?: string; times?: 
     data: (page) => shopNames(page).first(),
     empty: (page) => page.locator('[data-tab-page="home"]').getByText('暂无门店'),
   },
+  'the home sections': {
+    path: 'customer/home/category',
+    open: openShell,
+    data: (page) => page.locator('[data-tab-page="home"] [data-category-cell]').first(),
+  },
   'the goods page': {
     path: 'customer/product/self/903',
     open: async (page) => {
@@ -130,6 +135,7 @@ const rows: [screen: keyof typeof screens, kind: Kind, line?: string, extra?: Pa
   ['the home shops', 'refusal', '服务繁忙'],
   ['the home shops', 'html'],
   ['the home shops', 'numbersAsText'],
+  ['the home sections', 'status500', '服务器出错'],
   ['the goods page', 'wrongData'],
   ['the goods page', 'status500', '服务器出错'],
   ['the goods page', 'hang', NETWORK, { delayMs: 10_500 }],

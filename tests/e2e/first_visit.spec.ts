@@ -7,8 +7,8 @@ import { expect, openApp, test } from './fixtures';
 
 const manifest = JSON.parse(readFileSync(new URL('../../dist-e2e/.vite/manifest.json', import.meta.url), 'utf8')) as Parameters<typeof firstVisitFiles>[0];
 
-// The home tab's requests wait for it to show, so axios's code comes after
-// it; the guide page sends nothing before it shows.
+// The later pages' code loads once the first screen is complete, so nothing
+// of it comes before a first screen shows.
 const screens = [
   { visit: 'guide page (a fresh install)', shows: '[data-page="newFeature"]', guideSeen: false },
   { visit: 'home tab', shows: '[data-tab-page="home"]', guideSeen: true },

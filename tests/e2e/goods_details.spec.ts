@@ -105,17 +105,16 @@ test.describe('the goods page', () => {
     await expect(sizeSheet(page).locator('[data-chips] button')).toHaveCount(0);
   });
 
-  test('opened without an argument: nothing is asked of the store, the empty layout of shop goods shows', async ({ page }) => {
+  test('opened without an argument: nothing is asked of the store; "暂无商品", never an empty layout, and the buttons are off', async ({ page }) => {
     await openShell(page);
     const goodsRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('customer/product/')) goodsRequests.push(request.url());
     });
     await go(page, `#${ROUTE}`);
-    await expect(goodsPage(page).locator('[data-title-card]')).toBeVisible();
-    await expect(goodsPage(page).locator('[data-discount-price]')).toHaveText('￥');
-    await expect(goodsPage(page).locator('[data-goods-name]')).toHaveText('');
-    await expect(goodsPage(page).locator('[data-banner-counter]')).toHaveCount(0);
+    await expect(goodsPage(page).getByText('暂无商品')).toBeVisible();
+    await expect(goodsPage(page).locator('[data-title-card], [data-goods-name], [data-banner-counter]')).toHaveCount(0);
+    await expect(floating(page).getByRole('button', { name: '加入购物车' })).toBeDisabled();
     await page.waitForTimeout(300);
     expect(goodsRequests).toHaveLength(0);
   });

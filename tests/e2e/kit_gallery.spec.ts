@@ -100,12 +100,12 @@ test('the buttons, the badge and the header frame take their sizes, pictures and
   expect(await box('[data-section="probes"] .qv-normal-button')).toMatchObject({ width: 375, height: 42 });
   expect(await box('.qv-normal-button:text-is("删除")')).toMatchObject({ width: 98, height: 32 });
   expect((await styles(page, '.qv-normal-button:text-is("删除")', ['background-image']))['background-image']).toContain('assets/images/home/button_blue_S.png');
-  // The outlined pill of height 28 is fully round, in the accent red.
+  // The outlined pill of height 28 is fully round, in the red that small texts are read in.
   expect(await box('.qv-linear-button')).toMatchObject({ width: 80, height: 28 });
   expect(await styles(page, '.qv-linear-button', ['border-top-left-radius', 'color', 'border-top-color', 'border-top-width'])).toEqual({
     'border-top-left-radius': '14px',
-    color: 'rgb(255, 48, 71)',
-    'border-top-color': 'rgb(255, 48, 71)',
+    color: 'rgb(224, 0, 26)',
+    'border-top-color': 'rgb(224, 0, 26)',
     'border-top-width': '1px',
   });
   // The badge sits 10 outside the end and 8 above the top of its child, red by default.

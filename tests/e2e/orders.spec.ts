@@ -29,7 +29,7 @@ const CARDS: [orderSn: string, status: string, colour: string, buttons: string[]
   ['LL202403121019', '待发货', 'orange', ['取消订单', '已提醒']],
   ['LL202403131020', '待商家验收', 'blue', ['查看物流']],
 ];
-const COLOURS: Record<string, string> = { orange: 'rgb(251, 109, 2)', grey: 'rgb(156, 156, 165)', red: 'rgb(255, 48, 71)', blue: 'rgb(76, 98, 255)' };
+const COLOURS: Record<string, string> = { orange: 'rgb(184, 80, 1)', grey: 'rgb(110, 110, 121)', red: 'rgb(224, 0, 26)', blue: 'rgb(76, 98, 255)' };
 
 const list = (page: Page) => topPage(page).locator('[data-page="myOrder"]');
 const tab = (page: Page, label: string) => list(page).locator('.van-tab', { hasText: label });

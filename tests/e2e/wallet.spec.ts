@@ -8,7 +8,7 @@ import { mine, openMemberTab, shots } from './member_helpers';
 
 const wallet = (page: Page) => topPage(page).locator('[data-page="wallet"]');
 const sheet = (page: Page) => page.locator('[data-pay-sheet]');
-const RED = 'rgb(255, 48, 71)';
+const RED = 'rgb(224, 0, 26)';
 const DARK = 'rgb(51, 51, 51)';
 
 const monthText = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;

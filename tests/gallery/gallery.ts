@@ -56,7 +56,7 @@ const Gallery = defineComponent({
           h('div', { style: { display: 'flex', flexWrap: 'wrap', gap: '10px', alignItems: 'center' } }, [
             CustomButtonWidget.normalWidget('删除', { icon: 'home/button_blue_S', width: cssW(98), height: 32 }),
             CustomButtonWidget.linearButton(28, () => {}, '查看物流', 80),
-            CustomButtonWidget.clipOvalWidget('home/icon_back_dark', 0x80000000),
+            CustomButtonWidget.clipOvalWidget('home/icon_back_dark', 0x80000000, '返回'),
             CustomButtonWidget.getCodeWidget(32, () => {}, 60),
             App.badgeWrap(AppIcon.message, 5, -10, -8),
             App.badgeWrap(h(QVLoadAssetSvg, { icon: 'home/icon_gouwuche', width: 24, height: 24 }), 120, -14, -8),

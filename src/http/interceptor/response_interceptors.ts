@@ -1,11 +1,11 @@
 // Last stage: inspects answers of status 200 and 201, ends the login state
-// on code 501, and closes all toasts when a request fails.
+// on code 501 or status 401, and closes all toasts when a request fails.
 import { AppException, HttpFailure, type HttpResponse } from '../app_exceptions';
 import { isJsonObject } from '../base_response';
 import { Rejection, type Interceptor } from './interceptor';
 
 export interface ResponseHooks {
-  /** Ends the login state (code 501). */
+  /** Ends the login state (code 501, status 401). */
   clearLogin(): void;
   showError(text: string): void;
   dismissAllToasts(): void;
@@ -34,16 +34,22 @@ export class ResponseInterceptors implements Interceptor {
     const msg = body.msg;
     const wellFormed = (code === undefined || code === null || (typeof code === 'number' && Number.isInteger(code))) && (msg === undefined || msg === null || typeof msg === 'string');
     if (code === 501) {
-      this.hooks.clearLogin();
-      this.hooks.showError(TEXT_LOGIN_EXPIRED);
+      this.endLogin();
     } else if (!wellFormed) {
       this.hooks.showError(code === 500 ? TEXT_SERVER_ERROR : TEXT_PARSE_ERROR);
     }
     return response;
   }
 
+  private endLogin(): void {
+    this.hooks.clearLogin();
+    this.hooks.showError(TEXT_LOGIN_EXPIRED);
+  }
+
   onError(failure: HttpFailure): HttpFailure {
     this.hooks.dismissAllToasts();
+    // The server no longer takes the token: the same end as code 501.
+    if (failure.response?.status === 401) this.endLogin();
     return failure;
   }
 }

@@ -2,12 +2,12 @@
 // fields the member tab shows, the log-out reset, and the avatar upload (the
 // picked file goes up, its path goes out with the profile update, and only
 // an accepted update counts as done).
-import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { computed } from 'vue';
 import { resetServices } from '@/app/net/api/api.test-kit';
 import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
 import { Settings } from '@/config/settings';
+import { transportFailure } from '@/http/http.test-kit';
 import { TEXT_NOT_AN_IMAGE, TEXT_TOO_LARGE, UPLOAD_LIMIT_BYTES } from '@/qv_common/utils/image_check';
 import { pickedFile } from '@/qv_common/utils/image_check.test-kit';
 import { balanceText, MyController } from './my_controller';
@@ -196,7 +196,7 @@ describe('MyController.updateUserInfo', () => {
   it('a change that timed out says the result is unknown and reloads the profile before the next can go', async () => {
     let answerProfile: (answer: { body: unknown }) => void = () => {};
     rig.transport.handler = (request) => {
-      if (request.url.endsWith(UPDATE)) return new AxiosError('timeout of 10000ms exceeded', AxiosError.ECONNABORTED);
+      if (request.url.endsWith(UPDATE)) return transportFailure('ECONNABORTED');
       return new Promise((done) => (answerProfile = done));
     };
     const member = MyController.to;

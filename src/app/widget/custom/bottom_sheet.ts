@@ -3,7 +3,7 @@ import type { VNodeChild } from 'vue';
 import { mountOverlay, type OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
 import BottomSheet from './bottom_sheet.vue';
 
-/** With `dismissible`, a tap outside the sheet closes it too. */
-export function showBottomSheet(content: () => VNodeChild, { dismissible = false }: { dismissible?: boolean } = {}): OpenOverlay {
-  return mountOverlay(BottomSheet, { content, dismissible });
+/** With `dismissible`, a tap outside the sheet closes it too; `label` names it for a screen reader. */
+export function showBottomSheet(content: () => VNodeChild, { dismissible = false, label }: { dismissible?: boolean; label?: string } = {}): OpenOverlay {
+  return mountOverlay(BottomSheet, { content, dismissible, label });
 }

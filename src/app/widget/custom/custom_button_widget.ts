@@ -20,8 +20,9 @@ export const CustomButtonWidget = {
     return h(CustomLinearButton, { text, width, height, borderColor, onTap });
   },
 
-  clipOvalWidget(icon: string, fill: ArgbColor, { onPressed }: { onPressed?: () => void } = {}): VNode {
-    return h(CustomOvalIconButton, { icon, fill, onTap: () => onPressed?.() });
+  /** `label` names the icon for a screen reader. */
+  clipOvalWidget(icon: string, fill: ArgbColor, label: string, { onPressed }: { onPressed?: () => void } = {}): VNode {
+    return h(CustomOvalIconButton, { icon, fill, label, onTap: () => onPressed?.() });
   },
 
   getCodeWidget(height: Length, onTap: () => void, width: Length): VNode {

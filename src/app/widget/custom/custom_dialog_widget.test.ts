@@ -181,3 +181,57 @@ describe('CustomDialogWidget.showNewCouponDialog', () => {
     expect(overlays.count).toBe(0);
   });
 });
+
+describe('the dialogs for a screen reader', () => {
+  /** The app's root with a focused button in it, as a page's button that opens a dialog. */
+  function focusedOpener(): { app: HTMLElement; opener: HTMLButtonElement } {
+    const app = document.createElement('div');
+    app.id = 'app';
+    const opener = document.createElement('button');
+    app.appendChild(opener);
+    document.body.appendChild(app);
+    opener.focus();
+    return { app, opener };
+  }
+
+  it.each([
+    ['the confirm dialog, by its title', () => CustomDialogWidget.normalDialog('清除提醒', '清除所有搜索历史', '确定', vi.fn()), '清除提醒'],
+    ['the confirm dialog without a title, by its message', () => CustomDialogWidget.normalDialog('', '确定要清除缓存吗？', '确定', vi.fn()), '确定要清除缓存吗？'],
+    ['the new-comer coupons', () => CustomDialogWidget.showNewCouponDialog([]), '新人优惠券'],
+  ])('%s: named, modal over an inert app, and focused once drawn; closed, the app and the focus come back', async (_, open, name) => {
+    const { app, opener } = focusedOpener();
+    open();
+    await settle();
+    const dialog = $('[role="dialog"]')!;
+    expect(dialog.getAttribute('aria-label')).toBe(name);
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(document.activeElement).toBe(dialog);
+    expect(app.hasAttribute('inert')).toBe(true);
+    overlays.closeTop();
+    expect(app.hasAttribute('inert')).toBe(false);
+    await closing();
+    expect($('[role="dialog"]')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('the app stays inert until the last of two dialogs closes', async () => {
+    const { app } = focusedOpener();
+    CustomDialogWidget.tipsDialog();
+    CustomDialogWidget.normalDialog('', '确定要清除缓存吗？', '确定', vi.fn());
+    await settle();
+    overlays.closeTop();
+    expect(app.hasAttribute('inert')).toBe(true);
+    overlays.closeTop();
+    expect(app.hasAttribute('inert')).toBe(false);
+  });
+
+  it('an opener gone while the dialog was open leaves the focus where it is', async () => {
+    const { opener } = focusedOpener();
+    CustomDialogWidget.tipsDialog();
+    await settle();
+    opener.remove();
+    overlays.closeTop();
+    await closing();
+    expect(document.activeElement).toBe(document.body);
+  });
+});

@@ -56,7 +56,7 @@ export const CustomDialogWidget = {
   /** The nickname editor's frame; neither button closes it by itself. */
   customCenterDialog(content: VNodeChild, onConfirm: () => void, onCancel: () => void): OpenOverlay {
     return centerDialog('修改昵称', { content }, () => [
-      { text: '取消', borderColor: 0xffff3047, onTap: onCancel },
+      { text: '取消', borderColor: QvColors.kNavTitleSelectColor, onTap: onCancel },
       { text: '确定', icon: 'home/button_red_S', onTap: onConfirm },
     ]);
   },
@@ -70,6 +70,7 @@ export const CustomDialogWidget = {
     overlay = mountOverlay(DialogFrame, {
       fullScreen: true,
       clearBarrier: true,
+      label: '记录',
       content: () =>
         h(LinePop, {
           entries: _listData,
@@ -85,7 +86,7 @@ export const CustomDialogWidget = {
 
   /** Opens the new-comer coupon dialog over the dimming barrier. */
   showNewCouponDialog(coupons: readonly NewCouponModel[]): OpenOverlay {
-    return mountOverlay(DialogFrame, { content: (close: () => void) => h(NewCouponDialog, { coupons, onClose: close }) });
+    return mountOverlay(DialogFrame, { label: '新人优惠券', content: (close: () => void) => h(NewCouponDialog, { coupons, onClose: close }) });
   },
 };
 

@@ -31,7 +31,7 @@ export class CitySelectListController extends Controller {
   searchResults: CityModel[] = [];
   isKeyboardVisible = false;
   /** The list built from the app's cities; the app asks the store again when it has none. */
-  readonly cities = new LoadState<CityModel[]>(() => this.buildList(), { what: 'cities', isEmpty: () => false });
+  readonly cities = new LoadState<CityModel[]>(() => Promise.resolve([]), { what: 'cities', isEmpty: () => false });
   private toSyllables: ToSyllables | undefined;
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
   private stopWatchingMetrics: (() => void) | undefined;
@@ -62,7 +62,8 @@ export class CitySelectListController extends Controller {
   }
 
   async loadData(): Promise<void> {
-    await this.cities.load();
+    // Handed over here, from the reactive controller, so what it sets is drawn.
+    await this.cities.load(() => this.buildList());
   }
 
   /** The page's own copies of the app-wide lists; the app-wide list keeps its order. */

@@ -15,7 +15,7 @@ const SHOPS = 'customer/home/suggestProduct';
 const names = (home: HomeController) => (home.shops.value ?? []).map((s) => s.storeName);
 
 async function start(answers: Parameters<typeof answerByPath>[1] = {}): Promise<HomeController> {
-  answerByPath(rig, { [SHOPS]: records([shopNamed('老街烩面')]), ...answers });
+  answerByPath(rig, { [SHOPS]: records([shopNamed('老街烩面')]), 'customer/home/category': [], 'customer/home/selfProduct': records([]), ...answers });
   registry.lazyPut(HomeController, () => new HomeController());
   const home = HomeController.to;
   await settle();
@@ -65,9 +65,15 @@ describe('the self-run strip', () => {
     expect(home.selfProductList.map((p) => [p.id, p.isRecommend])).toEqual([[100, false], [101, false], [102, false]]);
   });
 
-  it('stays empty when the answer is refused', async () => {
-    const home = await start({ 'customer/home/selfProduct': REFUSED, 'customer/home/category': REFUSED });
-    expect([home.selfProductList, home.categoryList]).toEqual([[], []]);
+  it.each([
+    ['the categories refused', { 'customer/home/category': REFUSED }],
+    ['the strip cut off', { 'customer/home/selfProduct': new Error('offline') }],
+  ])('%s: the sections are the failed state, not an empty grid and strip; "重新加载" shows both', async (_, answers) => {
+    const home = await start(answers);
+    expect([home.sectionsReady, home.sections.phase, home.selfProductList, home.categoryList]).toEqual([true, 'failed', [], []]);
+    answerByPath(rig, { 'customer/home/category': categories(3), 'customer/home/selfProduct': records(goods(3)), [SHOPS]: records([]) });
+    await home.sections.retry();
+    expect([home.sections.phase, home.categoryList.length, home.selfProductList.length]).toEqual(['shown', 3, 3]);
   });
 });
 

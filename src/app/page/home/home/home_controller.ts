@@ -7,7 +7,6 @@ import { HomeApi, type ShopSort } from '@/app/net/api/home_api';
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { LoadState } from '@/core/load_state';
-import { logLoadFailure } from '@/qv_common/utils/error_text';
 
 /** The grid shows this many categories while collapsed. */
 export const COLLAPSED_CATEGORIES = 10;
@@ -32,9 +31,8 @@ export class HomeController extends Controller {
   readonly shops = new LoadState<ShopModel[]>(() => HomeApi.suggestShopList({}), { what: 'shops' });
   isMore = false;
   isCollapsed = true;
-  /** The category and self-run requests have ended (answered or failed). */
-  categoriesLoaded = false;
-  selfRunLoaded = false;
+  /** The categories and the self-run strip, asked for together: the sections show once both have answered. */
+  readonly sections = new LoadState<true>(() => Promise.resolve(true), { what: 'home sections', isEmpty: () => false });
   /** A shop list asked for with the customer's city has answered or failed. */
   placedShopsEnded = false;
   /** The shops have waited PLACE_WAIT_MS for that list. */
@@ -50,7 +48,7 @@ export class HomeController extends Controller {
    * have answered, so that nothing already on screen moves down when they do.
    */
   get sectionsReady(): boolean {
-    return this.categoriesLoaded && this.selfRunLoaded;
+    return this.sections.phase !== 'idle' && this.sections.phase !== 'loading';
   }
 
   /**
@@ -63,22 +61,7 @@ export class HomeController extends Controller {
   }
 
   override onInit(): void {
-    HomeApi.getCategoryList()
-      .then(
-        (list) => this.setCategories(list),
-        (error: unknown) => logLoadFailure('categories', error),
-      )
-      .finally(() => (this.categoriesLoaded = true));
-    HomeApi.getSelfProductList()
-      .then(
-        (list) => {
-          const strip = list.slice(0, SELF_RUN_STRIP);
-          for (const product of strip) product.isRecommend = false;
-          this.selfProductList = strip;
-        },
-        (error: unknown) => logLoadFailure('self-run goods', error),
-      )
-      .finally(() => (this.selfRunLoaded = true));
+    void this.loadSections();
     // Before any location fix: no place, so empty location texts.
     this.loadShops({});
     this.placeWait = setTimeout(() => (this.placeWaitOver = true), PLACE_WAIT_MS);
@@ -86,6 +69,21 @@ export class HomeController extends Controller {
 
   override onClose(): void {
     clearTimeout(this.placeWait);
+  }
+
+  /** The categories and the strip ("重新加载" asks for both again). */
+  loadSections(): Promise<boolean> {
+    // Handed over here, from the reactive controller, so what it sets is drawn.
+    return this.sections.load(() => this.fetchSections());
+  }
+
+  private async fetchSections(): Promise<true> {
+    const [categories, goods] = await Promise.all([HomeApi.getCategoryList(), HomeApi.getSelfProductList()]);
+    this.setCategories(categories);
+    const strip = goods.slice(0, SELF_RUN_STRIP);
+    for (const product of strip) product.isRecommend = false;
+    this.selfProductList = strip;
+    return true;
   }
 
   /** Toggles the grid between the first ten categories and all. */

@@ -1,11 +1,10 @@
 // The feedback form: picture tiles as uploads succeed or fail, the photo
 // sheet's timing, and the report that waits for its uploads.
-import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetServices } from '@/app/net/api/api.test-kit';
 import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
 import { registry } from '@/core/registry';
-import type { FakeAnswer } from '@/http/http.test-kit';
+import { transportFailure, type FakeAnswer } from '@/http/http.test-kit';
 import { TEXT_NOT_AN_IMAGE, TEXT_TOTAL_TOO_LARGE } from '@/qv_common/utils/image_check';
 import { pickedFile } from '@/qv_common/utils/image_check.test-kit';
 import { FeedbackController, PHOTO_SHEET_DELAY_MS } from './feedback_controller';
@@ -181,7 +180,7 @@ describe('FeedbackController.doSubmitFeedback', () => {
   it('a report that times out says the result is unknown and stays busy until the records have reloaded', async () => {
     let answerRecords: (answer: FakeAnswer) => void = () => {};
     rig.transport.handler = (request) => {
-      if (request.url.endsWith(FEEDBACK)) return new AxiosError('timeout of 10000ms exceeded', AxiosError.ECONNABORTED);
+      if (request.url.endsWith(FEEDBACK)) return transportFailure('ECONNABORTED');
       return new Promise<FakeAnswer>((done) => (answerRecords = done));
     };
     c.contentController.text = '页面打不开';

@@ -14,7 +14,7 @@ const DEFAULT_PAY_TYPE = 5;
 /** The pay-method sheet with the order's own way to pay ticked. */
 export function showPayDialog(paymentMethod: number | null | undefined): OpenOverlay {
   let sheet: OpenOverlay | null = null;
-  sheet = showBottomSheet(() => h(OrderPayDialogWidget, { payType: paymentMethod ?? DEFAULT_PAY_TYPE, onClose: () => sheet?.close() }));
+  sheet = showBottomSheet(() => h(OrderPayDialogWidget, { payType: paymentMethod ?? DEFAULT_PAY_TYPE, onClose: () => sheet?.close() }), { label: '选择支付方式' });
   return sheet;
 }
 
@@ -34,6 +34,7 @@ export function showCancelSheet(choice: CancelSheetChoice): OpenOverlay {
   let sheet: OpenOverlay | null = null;
   sheet = showBottomSheet(() =>
     h(OrderCancelSheet, { reasons: choice.reasons(), title: choice.title, hint: choice.hint, onTick: choice.tick, onConfirm: choice.confirm, onCancel: () => sheet?.close() }),
+    { label: choice.title ?? '取消订单' },
   );
   return sheet;
 }

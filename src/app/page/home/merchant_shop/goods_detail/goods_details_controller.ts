@@ -108,7 +108,7 @@ export class MoreGoodsDetailsController extends Controller {
   /** Why the last lookup found nothing, for the sheet. */
   skuNotice = '';
   /** The goods item; until it is shown nothing on the page acts on it. */
-  readonly goods = new LoadState<ProductModel | null>(() => this.fetchGoods(), { what: 'goods details' });
+  readonly goods = new LoadState<ProductModel | null>(() => Promise.resolve(null), { what: 'goods details' });
   imgList: string[] = [];
   /** Empty when the page was opened without a usable id: then nothing is sent. */
   goodsId = '';
@@ -194,7 +194,8 @@ export class MoreGoodsDetailsController extends Controller {
   /** Loads the goods ("重新加载" loads them again); without a usable id nothing is sent. */
   async loadGoods(): Promise<void> {
     if (!this.goodsId) return this.goods.accept(null);
-    await this.goods.load();
+    // Handed over here, from the reactive controller, so what it sets is drawn.
+    await this.goods.load(() => this.fetchGoods());
   }
 
   private async fetchGoods(): Promise<ProductModel | null> {

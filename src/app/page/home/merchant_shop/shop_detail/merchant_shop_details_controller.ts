@@ -53,7 +53,7 @@ export class MerchantShopDetailsController extends Controller {
   /** The shop of the route argument; none when the page was opened without one. */
   shopId: number | null = null;
   /** The shop; until it is shown, following and the chat are off. */
-  readonly shop = new LoadState<ShopModel | null>(() => this.fetchShop(), { what: 'shop' });
+  readonly shop = new LoadState<ShopModel | null>(() => Promise.resolve(null), { what: 'shop' });
   /** The outer scroll view of the page. */
   readonly scrollController = markRaw(new ScrollPosition());
   /** The text of the group search box. */
@@ -109,7 +109,8 @@ export class MerchantShopDetailsController extends Controller {
   /** Loads the shop, then its coupons; a page opened without a shop loads nothing. */
   async getShopDetails(): Promise<void> {
     if (this.shopId === null) return;
-    await this.shop.load();
+    // Handed over here, from the reactive controller, so what it sets is drawn.
+    await this.shop.load(() => this.fetchShop());
   }
 
   /** The shop, then its coupons; coupons that fail leave those of the detail answer. */

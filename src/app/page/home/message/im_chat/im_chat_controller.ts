@@ -50,7 +50,7 @@ export class ImChatController extends Controller {
    * The conversation. Loads overlap (opening, each send); only the one
    * started last is applied, and a failing one keeps the list shown.
    */
-  readonly messages = new LoadState<ImChatMessageModel[]>(() => this.loadSteps(), { what: 'chat messages' });
+  readonly messages = new LoadState<ImChatMessageModel[]>(() => Promise.resolve([]), { what: 'chat messages' });
 
   get messageList(): ImChatMessageModel[] {
     return this.messages.value ?? [];
@@ -69,7 +69,8 @@ export class ImChatController extends Controller {
 
   /** Loads the newest messages of the conversation; resolves true when they were read. */
   private _loadMessage(): Promise<boolean> {
-    return this.messages.load();
+    // Handed over here, from the reactive controller, so what it sets is drawn.
+    return this.messages.load(() => this.loadSteps());
   }
 
   private async loadSteps(): Promise<ImChatMessageModel[]> {

@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetServices } from '@/app/net/api/api.test-kit';
 import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
@@ -185,7 +184,7 @@ describe('sending', () => {
     ['a new address', undefined, 'customer/address/save'],
     ['an edit', 'edit', 'customer/address/upl'],
   ])('%s timing out: "网络超时，请刷新后查看", the list reloads (closed with true), and the form stays busy', async (_case, edit, path) => {
-    rig.answerPaths({ [path]: new AxiosError('timeout of 10000ms exceeded', AxiosError.ECONNABORTED) });
+    rig.answerPaths({ [path]: transportFailure('ECONNABORTED') });
     const form = openForm(edit ? AddressModel.fromJson(EDITED) : undefined);
     if (!edit) fill(form);
     await form.clickSave();

@@ -9,7 +9,7 @@ import PaySheet from './pay_sheet.vue';
 export const WalletWidget = {
   /** The pay-channel sheet; a tap outside leaves it open. */
   payPopWidget(wallet: WalletController): OpenOverlay {
-    return showBottomSheet(() => h(PaySheet, { wallet }));
+    return showBottomSheet(() => h(PaySheet, { wallet }), { label: '选择支付方式' });
   },
 
   /** The records menu, hanging below the button that opens it (when given). */

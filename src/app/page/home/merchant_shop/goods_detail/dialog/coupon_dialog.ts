@@ -4,5 +4,5 @@ import { showBottomSheet } from '@/app/widget/custom/bottom_sheet';
 import CouponDialog from './coupon_dialog.vue';
 
 export function showCouponDialog(): void {
-  showBottomSheet(() => h(CouponDialog), { dismissible: true });
+  showBottomSheet(() => h(CouponDialog), { dismissible: true, label: '领取优惠券' });
 }

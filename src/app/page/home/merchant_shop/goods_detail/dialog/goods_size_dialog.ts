@@ -5,5 +5,5 @@ import type { MoreGoodsDetailsController } from '../goods_details_controller';
 import GoodsSizeDialog from './goods_size_dialog.vue';
 
 export function showGoodsSizeDialog(controller: MoreGoodsDetailsController): void {
-  showBottomSheet(() => h(GoodsSizeDialog, { controller }), { dismissible: true });
+  showBottomSheet(() => h(GoodsSizeDialog, { controller }), { dismissible: true, label: '选择规格' });
 }

@@ -18,7 +18,7 @@ export class EvaluationListController extends Controller {
   goodList: EvaluationModel[] = [];
   badList: EvaluationModel[] = [];
   /** The three lists together; the chips stay, and an empty list is the list's own "暂无评价". */
-  readonly ratings = new LoadState<EvaluationModel[][]>(() => this.fetchRatings(), { what: 'shop ratings', isEmpty: () => false });
+  readonly ratings = new LoadState<EvaluationModel[][]>(() => Promise.resolve([]), { what: 'shop ratings', isEmpty: () => false });
 
   /** The answers are in (or failed): until then the tab shows that it loads. */
   get loaded(): boolean {
@@ -32,7 +32,8 @@ export class EvaluationListController extends Controller {
   /** Sends the three requests at once; when any fails, the tab says so and nothing else changes. */
   async getEvaluationList(): Promise<void> {
     if (registry.find(MerchantShopDetailsController).shopId === null) return this.ratings.accept([]);
-    await this.ratings.load();
+    // Handed over here, from the reactive controller, so what it sets is drawn.
+    await this.ratings.load(() => this.fetchRatings());
   }
 
   private async fetchRatings(): Promise<EvaluationModel[][]> {

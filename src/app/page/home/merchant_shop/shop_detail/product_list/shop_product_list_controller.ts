@@ -28,7 +28,7 @@ export class ShopProductListController extends Controller {
   selectIndex = 0;
   shopId: number | null = null;
   /** The groups column. */
-  readonly groups = new LoadState<ShopGroupModel[]>(() => this.fetchGroups(), { what: 'shop groups' });
+  readonly groups = new LoadState<ShopGroupModel[]>(() => Promise.resolve([]), { what: 'shop groups' });
   /** The chosen group's products: each group starts from the loading state, so one group's goods never stand for another's. */
   readonly goods = new LoadState<ProductModel[]>(() => Promise.resolve([]), { what: 'group goods' });
 
@@ -76,7 +76,8 @@ export class ShopProductListController extends Controller {
       this.goods.accept([]);
       return;
     }
-    await this.groups.load();
+    // Handed over here, from the reactive controller, so what it sets is drawn.
+    await this.groups.load(() => this.fetchGroups());
   }
 
   private async fetchGroups(): Promise<ShopGroupModel[]> {

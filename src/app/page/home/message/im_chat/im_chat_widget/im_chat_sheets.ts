@@ -8,11 +8,11 @@ import GoodsSheet from './goods_sheet.vue';
 import OrderSheet from './order_sheet.vue';
 
 export function openOrderSheet(controller: ImChatController): OpenOverlay {
-  return showBottomSheet(() => h(OrderSheet, { controller }));
+  return showBottomSheet(() => h(OrderSheet, { controller }), { label: '请选择您要咨询的订单' });
 }
 
 export function openGoodsSheet(): OpenOverlay {
   let sheet: OpenOverlay | null = null;
-  sheet = showBottomSheet(() => h(GoodsSheet, { onClose: () => sheet?.close() }));
+  sheet = showBottomSheet(() => h(GoodsSheet, { onClose: () => sheet?.close() }), { label: '商品' });
   return sheet;
 }
