@@ -39,6 +39,8 @@ function loadForLaterPages(): void {
   void registry.loadKept();
   // Where the other pages' code is, so the first page opened loads at once.
   void loadPageCode();
+  // The same for the shell's other tabs.
+  void import('@/app/page/tab_navigation/tab_pages');
   // A browser build keeps its files for starts without a network; the phone app's are local.
   if (import.meta.env.PROD && Settings.serviceWorker && !isNative()) void import('@/service_worker/register_worker').then((worker) => worker.registerWorkerWhenIdle());
 }

@@ -1,7 +1,7 @@
 // Why a load failed, in the words the customer reads: one line for the
 // failed state in the place of the content, and the toast that goes with it.
 import { HttpFailure } from './app_exceptions';
-import { ImError, ImErrorCode } from '@/platform/sdk/im_sdk';
+import { ImError, ImErrorCode } from '@/platform/sdk/im_error';
 import { Refusal } from './base_response';
 
 export type FailureClass = 'refused' | 'loggedOut' | 'network' | 'timeout' | 'server' | 'unreadable';

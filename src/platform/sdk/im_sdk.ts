@@ -4,26 +4,9 @@
 // scriptable fake for tests. The browser implementation is in
 // browser_im_sdk.ts.
 
-/** What every failed IM operation raises: the service's code and description. */
-export class ImError extends Error {
-  constructor(
-    readonly code: number,
-    readonly description: string,
-  ) {
-    super(`IM error ${code}: ${description}`);
-    this.name = 'ImError';
-  }
-}
+import { ImError } from './im_error';
 
-/** Codes raised by the client itself; the service's own codes pass through. */
-export const ImErrorCode = {
-  /** The answer could not be read. */
-  general: 1,
-  /** The service could not be reached. */
-  network: 2,
-  /** No IM account is known to act for. */
-  noAccount: 201,
-} as const;
+export { ImError, ImErrorCode } from './im_error';
 
 export interface ImPushChannel {
   enabled: boolean;

@@ -27,13 +27,13 @@ export const TAB_SPECIAL = 1;
 export const TAB_CART = 2;
 export const TAB_MINE = 3;
 
-const defaultOf = (module: { default: Component }) => module.default;
+const tabPages = () => import('./tab_pages');
 
 /** The code of the tabs after the home tab: their page, and the controller kept for the run that the tab needs. */
 export const tabCode: Record<number, { page: CodeLoader<Component>; controller?: ControllerLoader }> = {
-  [TAB_SPECIAL]: { page: codeLoader(() => import('@/app/page/special_price/special_price_page.vue').then(defaultOf)) },
-  [TAB_CART]: { page: codeLoader(() => import('@/app/page/cart/cart_page.vue').then(defaultOf)), controller: loadCartController },
-  [TAB_MINE]: { page: codeLoader(() => import('@/app/page/me/my_page.vue').then(defaultOf)), controller: loadMyController },
+  [TAB_SPECIAL]: { page: codeLoader(() => tabPages().then((pages) => pages.specialPricePage())) },
+  [TAB_CART]: { page: codeLoader(() => tabPages().then((pages) => pages.cartPage())), controller: loadCartController },
+  [TAB_MINE]: { page: codeLoader(() => tabPages().then((pages) => pages.myPage())), controller: loadMyController },
 };
 
 export class TabNavigationController extends Controller {
