@@ -13,6 +13,7 @@ import { useSdks } from '@/platform/sdk/sdks';
 import { FakeWeChatSdk } from '@/platform/sdk/wechat_sdk';
 import { SPrefsValue } from '@/qv_common/sp/s_prefs_value';
 import { Global } from './global';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 afterEach(() => {
   registry.reset();
@@ -27,7 +28,7 @@ async function initOn(name: platform.PlatformName) {
   // The client is made once: a fake transport made first keeps the start-up loads off the network.
   const transport = new FakeTransport(() => ({ body: { code: 400, msg: 'offline' } }));
   transport.install();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  recordLog();
   await Global.initServices();
   await new Promise((done) => setTimeout(done, 0));
   return { ...sdk, transport };

@@ -14,6 +14,7 @@ import { loadSdks, sdks } from '@/platform/sdk/sdks';
 import { SPrefsValue } from '@/qv_common/sp/s_prefs_value';
 import { QvAESStorageUtils } from '@/qv_common/utils/qv_aes_storage_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
+import { log } from '@/qv_common/utils/log';
 
 /** Coordinate type of the location and map SDKs. */
 export const COORD_TYPE = 2;
@@ -91,7 +92,7 @@ export class Global {
 
 /** A step that runs on its own: its failure is printed and start-up goes on. */
 function started(what: string, step: Promise<unknown>): void {
-  step.catch((error: unknown) => console.log(`start-up: ${what} failed: ${errorText(error, { withName: true })}`));
+  step.catch((error: unknown) => log.warn(`start-up: ${what} failed: ${errorText(error, { withName: true })}`));
 }
 
 /** A store that can't open leaves the app on defaults rather than a blank screen. */
@@ -99,7 +100,7 @@ async function openStore(what: string, open: () => Promise<void>): Promise<void>
   try {
     await open();
   } catch (error) {
-    console.log(`start-up: ${what} could not be opened, using defaults: ${errorText(error, { withName: true })}`);
+    log.warn(`start-up: ${what} could not be opened, using defaults: ${errorText(error, { withName: true })}`);
   }
 }
 

@@ -17,6 +17,7 @@ import { registry } from '@/core/registry';
 import { isNative } from '@/platform/device/platform';
 import { Settings } from '@/config/settings';
 import MyApp from './my_app.vue';
+import { log } from '@/qv_common/utils/log';
 
 /** index.html paints a first frame before any script runs; it goes once the first page is on screen. */
 function removeFirstFrame(): void {
@@ -31,7 +32,7 @@ function loadForLaterPages(): void {
   performance.mark(LATER_CODE_MARK);
   Global.loadAgreements();
   // WeChat, the IM account and the map SDK: only later pages use them.
-  Global.initLaterServices().catch((error: unknown) => console.log(`start-up: the later services failed: ${errorText(error)}`));
+  Global.initLaterServices().catch((error: unknown) => log.warn(`start-up: the later services failed: ${errorText(error)}`));
   // Vant's icon glyphs: only pages after the first draw Vant icons.
   void import('vant-icon-glyphs.css');
   // The member and cart controllers, kept for the run, for the shell's other tabs.
@@ -63,7 +64,7 @@ async function main(): Promise<void> {
     await Global.init();
   } catch (error) {
     // Start on defaults rather than a blank screen.
-    console.log(`start-up: global set-up failed: ${errorText(error)}`);
+    log.warn(`start-up: global set-up failed: ${errorText(error)}`);
   }
   const showGuide = await isNewFeaturePage();
   // The cities (the home tab's shops wait for the customer's city among them)
@@ -76,7 +77,7 @@ async function main(): Promise<void> {
   const shown = router
     .isReady()
     .then(() => nextTick())
-    .catch((error: unknown) => console.log(`start-up: the first route failed: ${errorText(error)}`))
+    .catch((error: unknown) => log.warn(`start-up: the first route failed: ${errorText(error)}`))
     .finally(removeFirstFrame);
   if (showGuide) void shown.then(() => Global.loadFirstData());
   // A page opened after the first one (or opened first, by its address)

@@ -3,6 +3,7 @@ import { MemoryPreferences } from '@/platform/device/preferences';
 import { QvAESStorageUtils } from '@/qv_common/utils/qv_aes_storage_utils';
 import { QvDeviceUtils } from '@/qv_common/utils/qv_device_utils';
 import { isNewFeaturePage } from './start_up';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 const flush = () => new Promise((done) => setTimeout(done, 0));
 
@@ -27,7 +28,7 @@ describe('guide decision', () => {
 
   it('without a version the guide shows and no empty marker is stored', async () => {
     vi.spyOn(QvDeviceUtils, 'version').mockRejectedValue(new Error('no package info'));
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    recordLog();
     expect(await isNewFeaturePage()).toBe(true);
     await flush();
     expect(await QvAESStorageUtils.getString('kUserDefault_LastVersion')).toBeUndefined();

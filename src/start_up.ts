@@ -3,6 +3,7 @@ import { errorText } from '@/qv_common/utils/error_text';
 import { StorageKeys } from '@/app/user_controller';
 import { QvAESStorageUtils } from '@/qv_common/utils/qv_aes_storage_utils';
 import { QvDeviceUtils } from '@/qv_common/utils/qv_device_utils';
+import { log } from '@/qv_common/utils/log';
 
 /** True when the guide is due; stores the marker when it is. */
 export async function isNewFeaturePage(): Promise<boolean> {
@@ -10,13 +11,13 @@ export async function isNewFeaturePage(): Promise<boolean> {
   try {
     version = await QvDeviceUtils.version();
   } catch (error) {
-    console.log(`start-up: no app version: ${errorText(error)}`);
+    log.warn(`start-up: no app version: ${errorText(error)}`);
   }
   let marker: string | undefined;
   try {
     marker = await QvAESStorageUtils.getString(StorageKeys.lastVersion);
   } catch (error) {
-    console.log(`start-up: guide marker unreadable: ${errorText(error)}`);
+    log.warn(`start-up: guide marker unreadable: ${errorText(error)}`);
   }
   if (marker !== undefined && marker !== '') return false;
   if (version !== '') void QvAESStorageUtils.saveString(StorageKeys.lastVersion, version);

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetServices, serviceRig, type ServiceRig } from '@/app/net/api/api.test-kit';
 import { TabNavigationController } from '@/app/page/tab_navigation/tab_navigation_controller';
 import { registry } from '@/core/registry';
 import { AppController } from './app_controller';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 let rig: ServiceRig;
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -33,7 +34,7 @@ async function start(): Promise<AppController> {
   return app;
 }
 
-beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => void recordLog());
 afterEach(() => resetServices());
 
 describe('app-wide data', () => {

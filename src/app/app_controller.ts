@@ -14,6 +14,7 @@ import { isJsonObject } from '@/http/base_response';
 import { Api } from '@/app/net/api/api';
 import { HomeApi } from '@/app/net/api/home_api';
 import { UserController } from './user_controller';
+import { log } from '@/qv_common/utils/log';
 
 export class AppController extends Controller {
   aboutText = '';
@@ -120,5 +121,5 @@ export class AppController extends Controller {
 }
 
 function logLoad(what: string, error: unknown): void {
-  console.log(`load of ${what} failed: ${errorText(error)}`);
+  log.warn(`load of ${what} failed: ${errorText(error)}`);
 }

@@ -12,6 +12,7 @@ import { protectedStore } from '@/platform/device/protected_store';
 import { SPrefsValue } from '@/qv_common/sp/s_prefs_value';
 import { protectedPreferences } from '@/qv_common/sp/protected_preferences';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
+import { log } from '@/qv_common/utils/log';
 
 export const StorageKeys = {
   token: 'Token',
@@ -161,5 +162,5 @@ export class UserController extends Controller {
 }
 
 function logStoreFailure(error: unknown): void {
-  console.log(`store write failed: ${error instanceof Error ? error.name : 'unknown'}`);
+  log.warn(`store write failed: ${error instanceof Error ? error.name : 'unknown'}`);
 }

@@ -21,19 +21,18 @@ describe('AppRouter.openHtmlPage', () => {
     expect(toNamed).not.toHaveBeenCalled();
   });
 
-  it('carries the content and title whole, whatever characters they hold', () => {
+  it('carries the content and title whole as the argument, nothing of them in the address', () => {
     const toNamed = opened();
     const content = '<p>条款 & 细则 = 100% #1 a+b</p>';
     AppRouter.openHtmlPage(content, { title: '服务协议 & 隐私' });
-    const target = router.resolve(toNamed.mock.calls[0][0]);
-    expect(target.path).toBe('/htmlPage');
-    expect(target.query).toEqual({ url: content, title: '服务协议 & 隐私' });
+    expect(toNamed.mock.calls[0]).toEqual(['/htmlPage', { html: content, title: '服务协议 & 隐私' }]);
+    expect(router.resolve(toNamed.mock.calls[0][0]).query).toEqual({});
   });
 
   it('without a title opens the page with an empty title', () => {
     const toNamed = opened();
     AppRouter.openHtmlPage('<p>x</p>');
-    expect(router.resolve(toNamed.mock.calls[0][0]).query.title).toBe('');
+    expect(toNamed.mock.calls[0][1]).toEqual({ html: '<p>x</p>', title: '' });
   });
 });
 
@@ -44,8 +43,7 @@ describe('the other shortcuts', () => {
     AppRouter.openH5Page(undefined);
     expect(toNamed).not.toHaveBeenCalled();
     AppRouter.openH5Page('https://example.com/a?b=1&c=2', { title: '活动' });
-    const target = router.resolve(toNamed.mock.calls[0][0]);
-    expect([target.path, target.query.url, target.query.title]).toEqual(['/webPage', 'https://example.com/a?b=1&c=2', '活动']);
+    expect(toNamed.mock.calls[0]).toEqual(['/webPage', { url: 'https://example.com/a?b=1&c=2', title: '活动' }]);
   });
 
   it('openOrderList passes the state (0 by default) and openMerchantShop the bare id', () => {

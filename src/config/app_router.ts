@@ -2,9 +2,6 @@
 import { backUntil, toNamed } from '@/core/navigation';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 
-function withQuery(route: string, url: string, title: string | undefined): string {
-  return `${route}?url=${encodeURIComponent(url)}&title=${encodeURIComponent(title ?? '')}`;
-}
 
 /** What the router needs of the tab shell; its controller registers it. */
 export interface TabShell {
@@ -32,13 +29,14 @@ export class AppRouter {
       QvToastUtils.showToast('内容为空');
       return;
     }
-    void toNamed(withQuery('/htmlPage', content, title));
+    // Handed over as the route's argument, never in the address: a link can't make the app draw its HTML.
+    void toNamed('/htmlPage', { html: content, title: title ?? '' });
   }
 
   /** Shows a web address on its own page; without an address nothing happens. */
   static openH5Page(address: string | undefined | null, { title }: { title?: string } = {}): void {
     if (!address) return;
-    void toNamed(withQuery('/webPage', address, title));
+    void toNamed('/webPage', { url: address, title: title ?? '' });
   }
 
   static openMerchantShop(categoryId: number): void {

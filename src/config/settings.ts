@@ -79,6 +79,8 @@ export const Settings = Object.freeze({
   aesKey: read('VITE_AES_KEY', 'LiLinGouPrefsAesKey2026xyzABCDEF'),
   /** AES initialisation vector: 16 ASCII digits. */
   aesIv: read('VITE_AES_IV', '2026122117130001'),
+  /** A development build (`vite build --mode development`, the dev server, tests): may reach plain-http servers from a phone. */
+  developmentBuild: env.MODE !== 'production',
   /** Version shown in a browser build, where no package information exists. */
   appVersion: read('VITE_APP_VERSION', '1.0.0'),
   /** Whether a browser build keeps its files for starts without a network (a service worker); "off" for the phone app's build. */

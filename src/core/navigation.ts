@@ -2,6 +2,7 @@
 import { errorText } from '@/qv_common/utils/error_text';
 import { App } from '@capacitor/app';
 import { pageStack } from './page_stack';
+import { log } from '@/qv_common/utils/log';
 
 /** Opens a route by name ("/htmlPage?url=..." carries parameters); resolves with the result the page goes back with. */
 export function toNamed(name: string, argument?: unknown): Promise<unknown> {
@@ -48,5 +49,5 @@ export function unFocus(): void {
 export function installHardwareBack(): void {
   void App.addListener('backButton', () => {
     if (!pageStack.back()) void App.exitApp();
-  }).catch((error: unknown) => console.log(`back button: ${errorText(error)}`));
+  }).catch((error: unknown) => log.warn(`back button: ${errorText(error)}`));
 }

@@ -51,3 +51,17 @@ export function failureReason(error: unknown): FailureReason {
   }
   return { kind: 'unreadable', line: TEXT_UNREADABLE };
 }
+
+/**
+ * The toast of a form whose request didn't go through: the server's "msg"
+ * (else "请求失败了"), the network text for no answer or a time-out, what
+ * was wrong with another answer; none for the end of the login, which the
+ * client announces itself. Anything else (an accepted answer without what
+ * the form needed) reads as a refusal.
+ */
+export function formFailureText(error: unknown): string | undefined {
+  const reason = failureReason(error);
+  if (reason.kind === 'loggedOut') return undefined;
+  if (error instanceof Refusal || error instanceof HttpFailure) return reason.toast ?? reason.line;
+  return TEXT_REFUSED;
+}

@@ -7,6 +7,7 @@ import { transportFailure, FakeTransport } from './http.test-kit';
 import { HttpUtils } from './http_utils';
 import { NO_NETWORK_MESSAGE } from './interceptor/error_interceptor';
 import { TEXT_LOGIN_EXPIRED } from './interceptor/response_interceptors';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 afterEach(() => Http.reset());
 
@@ -76,12 +77,12 @@ describe('transport failures become AppExceptions', () => {
   });
 
   it('the diagnostic line names the path but never the query or the token', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const lines = recordLog();
     const transport = new FakeTransport(() => ({ status: 500 }));
     transport.install();
     Http.tokenCopy = 'secret-token';
     await expect(HttpUtils.get('customer/login', { params: { password: 'p4ss' } })).rejects.toBeInstanceOf(HttpFailure);
-    const printed = log.mock.calls.flat().join('\n');
+    const printed = lines.join('\n');
     expect(printed).toContain('customer/login');
     expect(printed).not.toMatch(/p4ss|secret-token|password/);
   });

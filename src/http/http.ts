@@ -33,6 +33,8 @@ export class Http {
   /** Shared by every request; nothing in the app cancels it. */
   readonly cancelToken = new AbortController();
   private baseUrl: string;
+  /** Set when this build may not use the base URL: every request fails with it, unsent. */
+  private refusal: string | undefined = undefined;
   private defaultHeaders: Record<string, string> = {};
   private readonly transport: KyInstance;
   private pending = 0;
@@ -70,8 +72,9 @@ export class Http {
   }
 
   /** Resets the base URL and the default headers. */
-  init(baseUrl: string = Settings.apiBaseUrl): void {
+  init(baseUrl: string = Settings.apiBaseUrl, refusal?: string): void {
     this.baseUrl = baseUrl;
+    this.refusal = refusal;
     this.defaultHeaders = {};
   }
 
@@ -145,6 +148,7 @@ export class Http {
   }
 
   private async transmit(request: HttpRequest): Promise<HttpResponse> {
+    if (this.refusal) throw new HttpFailure('other', request, new Error(this.refusal));
     let answer: Response;
     let text: string;
     try {

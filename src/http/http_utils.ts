@@ -1,15 +1,20 @@
 // The static front that the service classes call.
 import { Settings } from '@/config/settings';
+import { log } from '@/qv_common/utils/log';
+import { isNative } from '@/platform/device/platform';
 import { Http, type HttpOptions } from './http';
+import { insecureApiBase, type BuildKind } from './release_transport';
 import type { QueryValue } from './url';
 
 export type { QueryValue };
 
 export class HttpUtils {
   /** Creates the client once and sets its base options. */
-  static init(options: Omit<HttpOptions, 'baseUrl'> & { baseUrl?: string }): void {
+  static init(options: Omit<HttpOptions, 'baseUrl'> & { baseUrl?: string; build?: BuildKind }): void {
     const baseUrl = options.baseUrl ?? Settings.apiBaseUrl;
-    Http.create({ ...options, baseUrl }).init(baseUrl);
+    const refusal = insecureApiBase(baseUrl, options.build ?? { native: isNative(), development: Settings.developmentBuild });
+    if (refusal) log.error(refusal);
+    Http.create({ ...options, baseUrl }).init(baseUrl, refusal);
   }
 
   static get(path: string, options: { params?: Record<string, QueryValue> } = {}): Promise<unknown> {

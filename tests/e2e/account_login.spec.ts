@@ -27,13 +27,13 @@ test.describe('the password tab', () => {
     });
   }
 
-  test('a wrong password is refused: "请求失败了", the page stays', async ({ page }) => {
+  test('a wrong password is refused with the server\'s word, the page stays', async ({ page }) => {
     await openLogin(page);
     await passwordTab(page).locator('[data-input="phone"] input').fill(SAMPLE_PHONE);
     await passwordTab(page).locator('[data-input="password"] input').fill('wrong-1');
     await login(page).getByText('阅读并同意').click();
     await button(page, '登录').click();
-    await expect(toast(page)).toHaveText('请求失败了');
+    await expect(toast(page)).toHaveText('账号或密码错误');
     await expect(login(page)).toBeVisible();
     await shot(page, 'login_password');
   });
@@ -122,14 +122,14 @@ test.describe('the SMS tab', () => {
     await expect(page.locator('[data-page="login"]')).toHaveCount(0);
   });
 
-  test('a refused code shows "请求失败了"', async ({ page }) => {
+  test('a refused code shows the server\'s word', async ({ page }) => {
     await openLogin(page);
     await login(page).getByText('验证码登录').click();
     await codeTab(page).locator('[data-input="phone"] input').fill(SAMPLE_PHONE);
     await codeTab(page).locator('[data-input="code"] input').fill('000000');
     await login(page).locator('[data-agreement] .account-tick').click();
     await button(page, '登录').click();
-    await expect(toast(page)).toHaveText('请求失败了');
+    await expect(toast(page)).toHaveText('验证码错误');
     await expect(login(page)).toBeVisible();
   });
 });

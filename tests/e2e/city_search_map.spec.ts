@@ -165,7 +165,9 @@ test.describe('the map page', () => {
     await expect(map.locator('[data-map-nav-panel]')).toContainText('调试模式，没有定位');
     await quietShot(page, 'map-navigation');
     await map.locator('[data-navigate]').click();
-    await expect.poll(() => printed.find((line) => line.includes('driving route'))).toContain('我的位置 (39.998691, 116.508936)');
+    await expect.poll(() => printed.find((line) => line.includes('driving route'))).toContain('我的位置 → ');
+    // Places are named, never given by their coordinates.
+    expect(printed.join('\n')).not.toMatch(/39\.99|116\.50|34\.77|113\.68/);
   });
 
   test('logged out, it opens the login page', async ({ page }) => {

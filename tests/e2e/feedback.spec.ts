@@ -59,6 +59,26 @@ test('the third picture takes the add tile\'s place, newest first', async ({ pag
   await quietShot(page, 'feedback-three-pictures');
 });
 
+test('a 12 MB picture, or a program named like one, is refused with a toast and never sent', async ({ page }) => {
+  const sent = recordRequests(page, 'customer/common/upload');
+  const big = Buffer.alloc(12 * 1024 * 1024);
+  PICTURE.copy(big);
+  const program = Buffer.concat([Buffer.from('MZ'), Buffer.alloc(64)]);
+  for (const [file, text] of [
+    [{ name: 'big.png', mimeType: 'image/png', buffer: big }, '图片总大小不能超过10M'],
+    [{ name: 'screen.png', mimeType: 'image/png', buffer: program }, '仅支持JPG、PNG、WebP或HEIC格式的图片'],
+  ] as const) {
+    await form(page).locator('[data-add-picture]').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('[data-photo-sheet] [data-photo="从我的相册选择"]').click();
+    await (await chooser).setFiles(file);
+    await expect(toast(page)).toHaveText(text);
+    await expect(page.locator('[data-photo-sheet]')).toHaveCount(0);
+  }
+  await expect(form(page).locator('[data-picture]')).toHaveCount(0);
+  expect(sent).toHaveLength(0);
+});
+
 test('a picture whose upload is refused leaves the form', async ({ page }) => {
   await page.route('**/customer/common/upload', (route) => route.fulfill({ json: { code: 500, msg: '存储已满' } }));
   await form(page).locator('[data-add-picture]').click();

@@ -57,7 +57,9 @@ test('every control of the member tab opens its page with its argument', async (
   // The banner: the platform's page in the web page, under its title.
   await tab.locator('[data-banner]').click();
   await expect.poll(async () => (await opened(page)).route).toBe('/webPage');
-  expect((await opened(page)).query).toEqual({ url: `${baseURL}pages/local_operator.html`, title: '本地运营师' });
+  // Handed over in-app, never through the address.
+  expect(await opened(page)).toMatchObject({ query: {}, argument: { url: `${baseURL}pages/local_operator.html`, title: '本地运营师' } });
   await expect(topPage(page).locator('[data-app-bar-title]')).toHaveText('本地运营师');
+  await expect(topPage(page).locator('iframe')).toHaveAttribute('sandbox', /allow-scripts/);
   await expect(topPage(page).frameLocator('iframe').locator('[data-operator-title]')).toHaveText('成为本地运营师');
 });

@@ -16,7 +16,15 @@ async function go(page: Page, hash: string): Promise<void> {
   }, hash);
 }
 
-const htmlAddress = (html: string, heading: string) => `/htmlPage?url=${encodeURIComponent(html)}&title=${encodeURIComponent(heading)}`;
+/** The login page's "《隐私协议》" opens the HTML page in-app; the store's privacy policy answers with `html`. */
+async function openPrivacyPolicy(page: Page, html: string): Promise<void> {
+  await page.route('**/store-api/platform/config/privacyPolicy', (route) => route.fulfill({ body: html, contentType: 'text/html' }));
+  await openApp(page, '/');
+  await go(page, '#/login');
+  await expect(loginPage(page)).toBeVisible();
+  await loginPage(page).getByText('《隐私协议》').click();
+  await expect(title(page)).toHaveText('隐私政策');
+}
 
 test.describe('routes and the login guard', () => {
   test('logged out, a guarded route opens the login page without its argument; back shows the page below', async ({ page }) => {
@@ -60,9 +68,7 @@ test.describe('routes and the login guard', () => {
 test.describe('the page stack', () => {
   test('browser back pops one page and the page below keeps its state', async ({ page }) => {
     const paragraphs = Array.from({ length: 60 }, (_, i) => `<p>第${i + 1}条</p>`).join('');
-    await openApp(page, '/search');
-    await go(page, `#${htmlAddress(paragraphs, '服务协议')}`);
-    await expect(title(page)).toHaveText('服务协议');
+    await openPrivacyPolicy(page, paragraphs);
     const last = page.getByText('第60条');
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeInViewport();
@@ -72,46 +78,46 @@ test.describe('the page stack', () => {
     await expect(last).not.toBeVisible();
 
     await page.goBack();
-    await expect(title(page)).toHaveText('服务协议');
+    await expect(title(page)).toHaveText('隐私政策');
     await expect(last).toBeInViewport();
     await page.goBack();
-    await expect(searchPage(page)).toBeVisible();
+    await expect(loginPage(page)).toBeVisible();
   });
 
-  test('the app bar back button pops the page; a reload rebuilds the top page from the address', async ({ page }) => {
-    await openApp(page, '/search');
-    await go(page, `#${htmlAddress('<p>协议正文</p>', '隐私政策')}`);
+  test('the app bar back button pops the page; a reload rebuilds the top page from what the app handed it', async ({ page }) => {
+    await openPrivacyPolicy(page, '<p>协议正文</p>');
     await expect(page.getByText('协议正文')).toBeVisible();
     await page.reload();
     await expect(title(page)).toHaveText('隐私政策');
     await expect(page.getByText('协议正文')).toBeVisible();
     await page.locator('.page-stack__page:not(.page-stack__page--below) .van-nav-bar__left').click();
-    await expect(searchPage(page)).toBeVisible();
+    await expect(loginPage(page)).toBeVisible();
   });
 });
 
 test.describe('the HTML and web pages', () => {
-  test('HTML with a script renders its text and runs nothing', async ({ page }) => {
-    const html = '<p>条款 &amp; 细则 = 100% #1 a+b</p><script>window.ran = 1</script><img src="x" onerror="window.ran = 2">';
-    await openApp(page, htmlAddress(html, '服务协议'));
-    await expect(title(page)).toHaveText('服务协议');
+  test('HTML with a script renders its text and runs nothing; a fixed layer stays in the text', async ({ page }) => {
+    const html =
+      '<p>条款 &amp; 细则 = 100% #1 a+b</p><script>window.ran = 1</script><img src="x" onerror="window.ran = 2"><div data-layer style="position:fixed;inset:0;background:#fff">请重新登录</div>';
+    await openPrivacyPolicy(page, html);
     await expect(page.getByText('条款 & 细则 = 100% #1 a+b')).toBeVisible();
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
     await expect(page.locator('.html-page__body script')).toHaveCount(0);
+    await expect(page.locator('.html-page__body [data-layer]')).toHaveCSS('position', 'static');
   });
 
-  test('a web address shows in a sandboxed frame; other schemes show nothing', async ({ page }) => {
+  test('a crafted address draws nothing of its own: the HTML or web page of a link is the not-found page', async ({ page }) => {
     await openApp(page, '/search');
-    await go(page, `#/webPage?url=${encodeURIComponent('javascript:alert(1)')}&title=${encodeURIComponent('活动')}`);
-    await expect(title(page)).toHaveText('活动');
-    await expect(page.locator('iframe')).toHaveCount(0);
+    const layer = '<div style="position:fixed;inset:0;z-index:9999;background:#fff"><h1>账号异常</h1><a href="https://evil.example">立即验证</a></div>';
+    await go(page, `#/htmlPage?url=${encodeURIComponent(layer)}&title=${encodeURIComponent('系统通知')}`);
+    await expect(title(page)).toHaveText('页面不存在');
+    await expect(page.getByText('账号异常')).toHaveCount(0);
     await page.goBack();
+    await expect(searchPage(page)).toBeVisible();
 
     await go(page, `#/webPage?url=${encodeURIComponent('https://example.com/')}&title=${encodeURIComponent('活动页')}`);
-    await expect(title(page)).toHaveText('活动页');
-    const frame = page.locator('.page-stack__page:not(.page-stack__page--below) iframe');
-    await expect(frame).toHaveAttribute('src', 'https://example.com/');
-    await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+    await expect(title(page)).toHaveText('页面不存在');
+    await expect(page.locator('iframe')).toHaveCount(0);
   });
 });

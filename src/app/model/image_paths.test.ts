@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { imageList, imageUrl } from './image_paths';
+import { imageList, imageUrl, isImageHostAddress } from './image_paths';
 
 const B = 'http://img.test/';
 
@@ -18,4 +18,22 @@ describe('image paths', () => {
     ['a.png,,b.png', [`${B}a.png`, B, `${B}b.png`]],
     ['a.png,', [`${B}a.png`, B]],
   ])('the list %s', (field, urls) => expect(imageList(field, B)).toEqual(urls));
+});
+
+describe('isImageHostAddress: anchored at the start, on the image host only', () => {
+  it.each([
+    ['http://img.test/qr/LL1.png', true],
+    ['HTTP://IMG.TEST/qr.png', true],
+    ['https://img.test/qr.png', false],
+    ['http://img.test:8080/qr.png', false],
+    ['http://img.test.evil.example/qr.png', false],
+    ['http://evil.example/?http://img.test/qr.png', false],
+    ['LLG-PICKUP:LL1:004217 http://img.test/qr.png', false],
+    [' http://img.test/qr.png', false],
+    ['//img.test/qr.png', false],
+    ['javascript:alert(1)//http://img.test/', false],
+    ['http://', false],
+  ])('%s: %s', (address, onHost) => {
+    expect(isImageHostAddress(address, B)).toBe(onHost);
+  });
 });

@@ -1,6 +1,7 @@
 // First stage: turns every failure into an AppException set as its cause.
 import { AppException, MySocketException, type HttpFailure } from '../app_exceptions';
 import type { Interceptor } from './interceptor';
+import { log } from '@/qv_common/utils/log';
 
 export const NO_NETWORK_MESSAGE = 'The current network is unavailable. Please check your network';
 
@@ -19,7 +20,7 @@ export class ErrorInterceptor implements Interceptor {
     }
     const exception = AppException.create(failure);
     // Kind and path only: never the query, headers or body.
-    console.log(`请求异常 ${failure.request.method} ${failure.request.path}: ${exception.toString()}`);
+    log.warn(`请求异常 ${failure.request.method} ${failure.request.path}: ${exception.toString()}`);
     failure.cause = exception;
     return failure;
   }

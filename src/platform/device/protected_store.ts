@@ -5,6 +5,7 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isNative } from './platform';
 import { MemoryStore, type StoreBackend } from './memory_store';
+import { log } from '@/qv_common/utils/log';
 
 const nativeBackend: StoreBackend = {
   async loadAll() {
@@ -86,7 +87,7 @@ export function webCryptoBackend(factory?: IDBFactory, subtleCrypto?: SubtleCryp
           const plain = await subtle().decrypt({ name: 'AES-GCM', iv: item.iv }, key, item.data);
           all.set(name, new TextDecoder().decode(plain));
         } catch {
-          console.log(`protected store: entry ${name} could not be read and is skipped`);
+          log.warn(`protected store: entry ${name} could not be read and is skipped`);
         }
       }
       return all;

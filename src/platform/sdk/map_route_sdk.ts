@@ -3,6 +3,7 @@
 // fallback, so without the map app nothing opens. A browser has no map app:
 // the route is printed.
 import { isNative } from '@/platform/device/platform';
+import { log } from '@/qv_common/utils/log';
 
 export interface RoutePoint {
   readonly latitude: number;
@@ -46,7 +47,7 @@ export class DeviceMapAppNavigator implements MapAppNavigator {
     try {
       // The web view hands links of other apps' schemes to the system.
       this.open(link);
-      return `map app asked: ${link}`;
+      return 'map app asked for the driving route';
     } catch (error) {
       return `map app not opened: ${error instanceof Error ? error.message : String(error)}`;
     }
@@ -59,8 +60,9 @@ export class PrintingMapAppNavigator implements MapAppNavigator {
 
   async openDrivingRoute(route: DrivingRoute): Promise<string> {
     this.routes.push(route);
-    const answer = `no map app here; driving route ${route.start.name} (${route.start.latitude}, ${route.start.longitude}) → ${route.end.name} (${route.end.latitude}, ${route.end.longitude})`;
-    console.log(answer);
+    // Names only: the coordinates are places and stay out of the log.
+    const answer = `no map app here; driving route ${route.start.name} → ${route.end.name}`;
+    log.info(answer);
     return answer;
   }
 }

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Settings } from '@/config/settings';
 import { FakeImSdk, ImError } from '@/platform/sdk/im_sdk';
 import { loadSdks, useSdks } from '@/platform/sdk/sdks';
 import { IMManage } from './im_manage';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 let im: FakeImSdk;
 let lines: string[];
@@ -11,8 +12,7 @@ const original = (await loadSdks()).im;
 beforeEach(() => {
   im = new FakeImSdk();
   useSdks({ im });
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+  lines = recordLog();
 });
 afterEach(() => useSdks({ im: original }));
 
@@ -27,14 +27,14 @@ describe('IMManage.createIM', () => {
   });
 
   it.each([
-    ['accepted', undefined, 'create account succeed, username: 13800138000'],
+    ['accepted', undefined, 'create account succeed'],
     ['refused by the IM service', new ImError(203, 'user already exists'), 'create account failed, code: 203, desc: user already exists'],
-  ])('%s: logged, never the password, and it completes', async (_case, error, last) => {
+  ])('%s: logged, never the password or the IM user name, and it completes', async (_case, error, last) => {
     if (error) im.failWith('createAccount', error);
     await IMManage.createIM('13800138000', 'imt-secret');
     expect(im.calls).toEqual(['createAccount:13800138000']);
     expect(lines).toEqual(['begin create account...', last]);
-    expect(lines.join('\n')).not.toContain('imt-secret');
+    expect(lines.join('\n')).not.toMatch(/imt-secret|13800138000|138\*\*\*\*8000/);
   });
 
   it('any other failure fails it', async () => {
@@ -64,6 +64,6 @@ describe('IMManage.initSDK', () => {
     im.failWith('startEventDelivery', new ImError(1, 'down'));
     const results = await Promise.allSettled([IMManage.initSDK(), IMManage.createIM('13800138000', 'imt-1')]);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'fulfilled']);
-    expect(lines).toContain('create account succeed, username: 13800138000');
+    expect(lines).toContain('create account succeed');
   });
 });

@@ -3,6 +3,7 @@
 import { Settings } from '@/config/settings';
 import { ImError, type ImOptions } from '@/platform/sdk/im_sdk';
 import { sdks } from '@/platform/sdk/sdks';
+import { log } from '@/qv_common/utils/log';
 
 const pushOff = { enabled: false, appId: '', appKey: '' };
 
@@ -48,16 +49,17 @@ export class IMManage {
   /** Asks for the account; a refusal of the IM service is only printed. */
   static async createIM(userName: string, password: string): Promise<void> {
     if (userName === '' || password === '') {
-      console.log('username or password is null');
+      log.warn('username or password is null');
       return;
     }
-    console.log('begin create account...');
+    log.debug('begin create account...');
     try {
       await sdks().im.createAccount(userName, password);
-      console.log(`create account succeed, username: ${userName}`);
+      // The IM user name is the member's phone: it stays out of the log.
+      log.debug('create account succeed');
     } catch (error) {
       if (!(error instanceof ImError)) throw error;
-      console.log(`create account failed, code: ${error.code}, desc: ${error.description}`);
+      log.warn(`create account failed, code: ${error.code}, desc: ${error.description}`);
     }
   }
 }

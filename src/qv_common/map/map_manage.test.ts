@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeLocationSdk, type LocationFix } from '@/platform/sdk/location_sdk';
 import { MapManage } from './map_manage';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 afterEach(() => vi.useRealTimers());
 
 describe('MapManage.location', () => {
   it('hands one fix to the handler, an integer longitude read as a number', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    recordLog();
     const handler = vi.fn();
     await new MapManage(new FakeLocationSdk({ longitude: 113, latitude: 34.75, city: '郑州市' })).location(handler);
     expect(handler).toHaveBeenCalledTimes(1);

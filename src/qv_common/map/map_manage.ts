@@ -4,6 +4,7 @@
 import type { LocationSdk } from '@/platform/sdk/location_sdk';
 import { sdks } from '@/platform/sdk/sdks';
 import { LocationModel } from './location_model';
+import { log } from '@/qv_common/utils/log';
 
 export const LOCATION_TIMEOUT_MS = 15000;
 
@@ -24,7 +25,8 @@ export class MapManage {
       const usable = Number.isFinite(fix.longitude) && Number.isFinite(fix.latitude) && typeof fix.city === 'string' && fix.city !== '';
       if (!usable) throw new Error('location without position or city');
       const model = new LocationModel(fix.longitude, fix.latitude, fix.city!);
-      console.log(`result为定位结果：${JSON.stringify({ longitude: model.longitude, latitude: model.latitude, city: model.city })}`);
+      // Where the customer is stays out of the log.
+      log.debug('result为定位结果：已更新');
       handler(model);
     } finally {
       clearTimeout(timer);

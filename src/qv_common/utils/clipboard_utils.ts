@@ -1,6 +1,7 @@
 // The system clipboard.
 import { errorText } from '@/qv_common/utils/error_text';
 import { Clipboard } from '@capacitor/clipboard';
+import { log } from '@/qv_common/utils/log';
 
 export class ClipboardUtils {
   /** Puts the text on the clipboard as plain text, without a notice; yields whether the clipboard took it. */
@@ -9,7 +10,7 @@ export class ClipboardUtils {
       await Clipboard.write({ string: text });
       return true;
     } catch (error) {
-      console.log(`clipboard: copy failed: ${errorText(error)}`);
+      log.warn(`clipboard: copy failed: ${errorText(error)}`);
       return false;
     }
   }

@@ -1,6 +1,7 @@
 // Picking one image for an upload (the avatar, a feedback picture) or for a
 // form that keeps it on the device.
 import { pickImage, requestCameraPermission } from '@/platform/device/camera';
+import { checkImage, TEXT_TOO_LARGE, UPLOAD_LIMIT_BYTES, type CheckedImage } from './image_check';
 import { QvToastUtils } from './qv_toast_utils';
 
 export const TEXT_NO_CAMERA = '暂无相机权限,请前往设置开启权限';
@@ -13,6 +14,22 @@ export async function selectImage(fromGallery: boolean): Promise<File | undefine
   if (fromGallery) return openAlbum();
   const taken = await openCamera();
   return taken === CAMERA_REFUSED ? undefined : taken;
+}
+
+/**
+ * Picks a picture for an upload and checks it by its bytes and size: one
+ * that isn't a JPEG, PNG, WebP or HEIC, or that is over `room` bytes, is
+ * refused with a toast and never reaches the upload.
+ */
+export async function selectUploadImage(fromGallery: boolean, room = UPLOAD_LIMIT_BYTES, tooLarge = TEXT_TOO_LARGE): Promise<CheckedImage | undefined> {
+  const file = await selectImage(fromGallery);
+  if (!file) return undefined;
+  const checked = await checkImage(file, room, tooLarge);
+  if ('refused' in checked) {
+    QvToastUtils.showToast(checked.refused);
+    return undefined;
+  }
+  return checked;
 }
 
 export function openAlbum(): Promise<File | undefined> {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '@/platform/device/preferences';
 import { QvAESStorageUtils } from './qv_aes_storage_utils';
 import { QvEncryptUtils } from './qv_encrypt_utils';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 afterEach(() => QvAESStorageUtils.reset());
 
@@ -22,11 +23,11 @@ describe('QvEncryptUtils', () => {
   });
 
   it('gives the input back when it cannot decrypt, printing only the failure', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const lines = recordLog();
     expect(await QvEncryptUtils.aesDecrypt('not base64!')).toBe('not base64!');
     expect(await QvEncryptUtils.aesDecrypt('AAAAAAAAAAAAAAAAAAAAAA==')).toBe('AAAAAAAAAAAAAAAAAAAAAA==');
-    expect(log.mock.calls.flat().join()).toMatch(/^AES decode error /);
-    expect(log.mock.calls.flat().join()).not.toContain('not base64!');
+    expect(lines.join()).toMatch(/^AES decode error /);
+    expect(lines.join()).not.toContain('not base64!');
   });
 });
 
@@ -46,8 +47,9 @@ describe('QvAESStorageUtils', () => {
     const prefs = new MemoryPreferences();
     await QvAESStorageUtils.init(prefs);
     vi.spyOn(QvEncryptUtils, 'aesEncryptStrict').mockRejectedValue(new Error('no cipher'));
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const lines = recordLog();
     expect(await QvAESStorageUtils.saveString('k', 'secret')).toBe(false);
+    expect(lines.join()).not.toContain('secret');
     expect(prefs.data.size).toBe(0);
   });
 

@@ -1,6 +1,7 @@
 // Strings kept in shared preferences with key and value AES-encrypted.
 import { capacitorPreferences, type PreferenceStore } from '@/platform/device/preferences';
 import { QvEncryptUtils } from './qv_encrypt_utils';
+import { log } from '@/qv_common/utils/log';
 
 export class QvAESStorageUtils {
   private static store: PreferenceStore | undefined;
@@ -25,7 +26,7 @@ export class QvAESStorageUtils {
       await store.set(sealedKey, sealedValue);
       return true;
     } catch (error) {
-      console.log(`AES encode error: ${error instanceof Error ? error.name : 'unknown'}; nothing stored`);
+      log.warn(`AES encode error: ${error instanceof Error ? error.name : 'unknown'}; nothing stored`);
       return false;
     }
   }

@@ -10,3 +10,12 @@ describe('QvCommonUtils.getFileName', () => {
     expect(QvCommonUtils.getFileName(extension, now)).toBe(name);
   });
 });
+
+describe('QvCommonUtils.getUploadName', () => {
+  it('keeps the stamp and the extension, and never repeats a name within a second', () => {
+    const now = new Date(2024, 2, 5, 9, 7, 2);
+    const names = Array.from({ length: 50 }, () => QvCommonUtils.getUploadName('png', now));
+    expect(new Set(names).size).toBe(50);
+    for (const name of names) expect(name).toMatch(/^feedback_202435972_[0-9a-f]{12}[0-9a-z]+\.png$/);
+  });
+});

@@ -3,6 +3,7 @@
 // that to find their keys again.
 import { errorText } from '@/qv_common/utils/error_text';
 import { Settings } from '@/config/settings';
+import { log } from '@/qv_common/utils/log';
 
 const utf8 = new TextEncoder();
 const keyCache = new Map<string, Promise<CryptoKey>>();
@@ -39,7 +40,7 @@ export class QvEncryptUtils {
     try {
       return await QvEncryptUtils.aesEncryptStrict(text, key, iv);
     } catch (error) {
-      console.log(`AES encode error: ${errorText(error, { withName: true })}`);
+      log.warn(`AES encode error: ${errorText(error, { withName: true })}`);
       return text;
     }
   }
@@ -50,7 +51,7 @@ export class QvEncryptUtils {
       const plain = await crypto.subtle.decrypt({ name: 'AES-CBC', iv: utf8.encode(iv) }, await importKey(key), fromBase64(text));
       return new TextDecoder().decode(plain);
     } catch (error) {
-      console.log(`AES decode error ${errorText(error, { withName: true })}`);
+      log.warn(`AES decode error ${errorText(error, { withName: true })}`);
       return text;
     }
   }

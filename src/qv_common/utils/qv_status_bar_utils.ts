@@ -1,5 +1,6 @@
 import { errorText } from '@/qv_common/utils/error_text';
 import { setAndroidTransparentBar } from '@/platform/device/status_bar';
+import { log } from '@/qv_common/utils/log';
 
 export class QvStatusBarUtils {
   /** On Android the status bar becomes transparent; elsewhere nothing. */
@@ -7,7 +8,7 @@ export class QvStatusBarUtils {
     try {
       await setAndroidTransparentBar();
     } catch (error) {
-      console.log(`status bar: ${errorText(error)}`);
+      log.warn(`status bar: ${errorText(error)}`);
     }
   }
 }

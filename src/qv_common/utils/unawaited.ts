@@ -1,7 +1,8 @@
 // A step that nobody waits for: its failure is printed rather than left as
 // an unhandled rejection.
 import { errorText } from './error_text';
+import { log } from '@/qv_common/utils/log';
 
 export function unawaited(step: Promise<unknown>): void {
-  step.catch((error: unknown) => console.log(`unhandled asynchronous error: ${errorText(error, { withName: true })}`));
+  step.catch((error: unknown) => log.error(`unhandled asynchronous error: ${errorText(error, { withName: true })}`));
 }

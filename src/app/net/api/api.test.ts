@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '@/config/settings';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
-import { QvCommonUtils } from '@/qv_common/utils/qv_common_utils';
-import { Api, extensionOf } from './api';
-import { expectRequest, resetServices, serviceRig, settle } from './api.test-kit';
+import { Api } from './api';
+import { transportFailure } from '@/http/http.test-kit';
+import { expectRequest, resetServices, serviceRig } from './api.test-kit';
 
 afterEach(resetServices);
 
@@ -61,54 +61,50 @@ describe('Api.clickSMS', () => {
     expect(rig.transport.sent).toEqual([]);
   });
 
-  it.each([
-    ['a code sent', ok('sent'), true],
-    ['a refusal, without a toast', { code: 500, msg: '发送失败' }, false],
-  ])('%s', async (_name, body, expected) => {
+  it('a number that is not a mobile one is refused before sending', async () => {
     const rig = await serviceRig();
-    rig.answer(body);
-    const shown = vi.spyOn(QvToastUtils, 'showError');
-    expect(await Api.clickSMS('1380013800x')).toBe(expected);
-    expect(shown).not.toHaveBeenCalled();
+    const shown = vi.spyOn(QvToastUtils, 'showError').mockReturnValue(() => {});
+    expect(await Api.clickSMS('1380013800x')).toBe(false);
+    expect(await Api.clickSMS('23800138000')).toBe(false);
+    expect(shown.mock.calls).toEqual([['手机号不正确，重新检查'], ['手机号不正确，重新检查']]);
+    expect(rig.transport.sent).toEqual([]);
+  });
+
+  it.each([
+    ['a code sent', ok('sent'), true, []],
+    ['a refusal with msg', { code: 500, msg: '发送过于频繁' }, false, ['发送过于频繁']],
+    ['a refusal without msg', { code: 500, msg: '' }, false, ['请求失败了']],
+    ['accepted without a value', ok(null), false, ['请求失败了']],
+    ['a transport failure', transportFailure('ERR_NETWORK'), false, ['网络不给力，请稍后重试']],
+  ])('%s', async (_name, answer, expected, toasts) => {
+    const rig = await serviceRig();
+    rig.transport.handler = () => (answer instanceof Error ? answer : { body: answer });
+    const shown = vi.spyOn(QvToastUtils, 'showToast').mockReturnValue(() => {});
+    expect(await Api.clickSMS(' 13800138000 ')).toBe(expected);
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(toasts);
+    expect(rig.transport.lastJson()).toEqual({ mobile: '13800138000' });
   });
 });
 
 describe('Api.uploadFile', () => {
   const at = new Date(2024, 2, 5, 8, 7, 9);
 
-  it('names the file by the time without padding and keeps the extension', () => {
-    expect(QvCommonUtils.getFileName('jpg', at)).toBe('feedback_202435879.jpg');
-    expect(extensionOf('/data/DCIM/IMG_1.JPEG')).toBe('JPEG');
-    expect(extensionOf('/data/cache/photo')).toBe('photo');
-    expect(extensionOf('/data/a.b/photo')).toBe('photo');
-  });
-
-  it('posts a browser file as the one form field "file" and gives the stored path', async () => {
+  it('posts the picture as the one form field "file", named by the time and the kind its bytes showed, and gives the stored path', async () => {
     const rig = await serviceRig();
-    rig.answer(ok('upload/2024/a.png'));
-    const file = new File([new Uint8Array([1, 2, 3])], 'mine.png', { type: 'image/png' });
-    expect(await Api.uploadFile(file, at)).toBe('upload/2024/a.png');
+    rig.answer(ok('upload/2024/a.jpg'));
+    const blob = new File([new Uint8Array([0xff, 0xd8, 0xff])], 'mine.png', { type: 'image/png' });
+    expect(await Api.uploadFile({ blob, kind: 'jpeg' }, at)).toBe('upload/2024/a.jpg');
     const sent = rig.only();
     expect([sent.method, sent.path]).toEqual(['POST', 'customer/common/upload']);
     const form = sent.data as FormData;
     expect([...form.keys()]).toEqual(['file']);
-    expect((form.get('file') as File).name).toBe('feedback_202435879.png');
+    expect((form.get('file') as File).name).toMatch(/^feedback_202435879_[0-9a-z]+\.jpg$/);
   });
 
-  it('reads a device path through the web view and names it by the path', async () => {
+  it('a refusal gives null', async () => {
     const rig = await serviceRig();
     rig.answer({ code: 500, msg: 'refused' });
-    const fetched = vi.spyOn(globalThis, 'fetch').mockResolvedValue({ ok: true, status: 200, blob: async () => new Blob([new Uint8Array([9])]) } as Response);
-    expect(await Api.uploadFile('/data/cache/IMG_1.JPEG', at)).toBeNull();
-    expect(fetched).toHaveBeenCalledWith('/data/cache/IMG_1.JPEG');
-    expect(((rig.only().data as FormData).get('file') as File).name).toBe('feedback_202435879.JPEG');
-  });
-
-  it('a path that cannot be read fails before anything is sent', async () => {
-    const rig = await serviceRig();
-    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 404 }));
-    const { error } = await settle(() => Api.uploadFile('/gone.png'));
-    expect(error).toBeInstanceOf(Error);
-    expect(rig.transport.sent).toEqual([]);
+    expect(await Api.uploadFile({ blob: new Blob([new Uint8Array([1])]), kind: 'heic' }, at)).toBeNull();
+    expect(((rig.only().data as FormData).get('file') as File).name).toMatch(/\.heic$/);
   });
 });

@@ -3,21 +3,20 @@
 import { BareClient } from '@/http/bare_client';
 import { unFocus } from '@/core/navigation';
 import { QvCommonUtils } from '@/qv_common/utils/qv_common_utils';
-import { Capacitor } from '@capacitor/core';
 import { NewCouponModel } from '@/app/model/home/new_coupon_model';
 import { JsonReader } from '@/app/model/json_reader';
 import { VersionModel } from '@/app/model/version_model';
 import { Settings } from '@/config/settings';
-import { FormatError } from '@/http/base_response';
+import { FormatError, type BaseRes } from '@/http/base_response';
+import { formFailureText, TEXT_REFUSED } from '@/http/failure_reason';
+import { isPhoneNumber, trimmed } from '@/qv_common/utils/form_text';
 import { HttpUtils } from '@/http/http_utils';
+import { IMAGE_EXTENSIONS, type CheckedImage } from '@/qv_common/utils/image_check';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { DataHelper, Request } from '../data_helper';
 import { Forms } from '../result_forms';
 
 export const AgreementType = { aboutUs: 1, privacyPolicy: 2, serviceAgreement: 3 } as const;
-
-/** What the image source gives: a device path, or a browser File or Blob with its name. */
-export type UploadSource = string | File | { blob: Blob; name: string };
 
 export class Api {
   /** The agreement's text; the privacy policy comes from its own address, outside the API client. */
@@ -42,29 +41,49 @@ export class Api {
     return Forms.text()(await Request.getWithoutQuery('customer/im/imUserToken'));
   }
 
-  /** The get-code action: checks the number (with a toast), then asks for the code. */
-  static async clickSMS(phone: string): Promise<boolean> {
+  /**
+   * The get-code action: checks the number (with a toast), then asks for the
+   * code; a refusal shows the server's msg (else "请求失败了"), a failure
+   * the network text. True when a code was sent.
+   */
+  static async clickSMS(text: string): Promise<boolean> {
     unFocus();
+    const phone = trimmed(text);
     if (phone === '') {
       QvToastUtils.showError('请输入您的手机号');
       return false;
     }
-    if (phone.length !== 11) {
+    if (!isPhoneNumber(phone)) {
       QvToastUtils.showError('手机号不正确，重新检查');
       return false;
     }
-    return (await Api.sendSMS(phone)) !== null;
+    let res: BaseRes<string>;
+    try {
+      res = await Api.sendSMS(phone);
+    } catch (error) {
+      const failure = formFailureText(error);
+      if (failure !== undefined) QvToastUtils.showToast(failure);
+      return false;
+    }
+    // An accepted answer without a value sends no code either.
+    if (res.success && res.data !== undefined) return true;
+    QvToastUtils.showToast(res.msg || TEXT_REFUSED);
+    return false;
   }
 
-  static async sendSMS(phone: string): Promise<string | null> {
-    return Forms.text()(await Request.post('platform/public/sms/send', DataHelper.getBaseMap().set('mobile', phone)));
+  /** The envelope, so the get-code action can show the server's msg. */
+  static async sendSMS(phone: string): Promise<BaseRes<string>> {
+    return Forms.envelope<string>('text')(await Request.post('platform/public/sms/send', DataHelper.getBaseMap().set('mobile', phone)));
   }
 
-  /** Uploads one picture; completes with its path relative to the image base URL, or null when refused. */
-  static async uploadFile(source: UploadSource, now: Date = new Date()): Promise<string | null> {
-    const { blob, path } = await uploadBlob(source);
+  /**
+   * Uploads one checked picture under a name of its own, whose extension is
+   * the kind its bytes showed; completes with its path relative to the
+   * image base URL, or null when refused.
+   */
+  static async uploadFile(image: CheckedImage, now: Date = new Date()): Promise<string | null> {
     const form = new FormData();
-    form.append('file', blob, QvCommonUtils.getFileName(extensionOf(path), now));
+    form.append('file', image.blob, QvCommonUtils.getUploadName(IMAGE_EXTENSIONS[image.kind], now));
     return Forms.text()(await HttpUtils.post('customer/common/upload', form));
   }
 
@@ -72,18 +91,4 @@ export class Api {
   static async isNewVersion(type: number): Promise<VersionModel | null> {
     return Forms.object(VersionModel.fromJson)(await Request.get('customer/up', DataHelper.getBaseMap().set('type', type)));
   }
-}
-
-async function uploadBlob(source: UploadSource): Promise<{ blob: Blob; path: string }> {
-  if (typeof source !== 'string') return source instanceof File ? { blob: source, path: source.name } : { blob: source.blob, path: source.name };
-  const answer = await fetch(Capacitor.convertFileSrc(source));
-  if (!answer.ok) throw new Error(`upload: the file could not be read (${answer.status})`);
-  return { blob: await answer.blob(), path: source };
-}
-
-/** The part after the last "." of the last path segment; a segment without "." is taken whole. */
-export function extensionOf(path: string): string {
-  const segment = path.slice(path.lastIndexOf('/') + 1);
-  const dot = segment.lastIndexOf('.');
-  return dot < 0 ? segment : segment.slice(dot + 1);
 }

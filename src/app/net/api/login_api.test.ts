@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectRequest, resetServices, serviceRig } from './api.test-kit';
 import { LoginApi } from './login_api';
+import { FormatError, Refusal } from '@/http/base_response';
 
 afterEach(resetServices);
 
@@ -28,7 +29,6 @@ describe('LoginApi token readers', () => {
     ['pwdLogin gives the token', () => LoginApi.pwdLogin('1', 'p'), { code: 200, data: { token: 'T-9' } }, 'T-9'],
     ['pwdLogin without "token" gives null', () => LoginApi.pwdLogin('1', 'p'), { code: 200, data: {} }, null],
     ['registerLogin gives the token', () => LoginApi.registerLogin('1', '2', '3', ''), { code: 200, data: { token: 'T-9' } }, 'T-9'],
-    ['registerLogin refused gives null', () => LoginApi.registerLogin('1', '2', '3', ''), refused, null],
   ])('%s', async (_name, call, body, expected) => {
     const rig = await serviceRig();
     rig.answer(body);
@@ -39,11 +39,17 @@ describe('LoginApi token readers', () => {
     ['codeLogin refused', () => LoginApi.codeLogin('1', '000000'), refused],
     ['pwdLogin refused', () => LoginApi.pwdLogin('1', 'x'), refused],
     ['updatePwd refused', () => LoginApi.updatePwd('1', '2', '3'), refused],
-    ['a token that is not a text', () => LoginApi.pwdLogin('1', 'p'), { code: 200, data: { token: 7 } }],
-  ])('%s fails', async (_name, call, body) => {
+    ['registerLogin refused', () => LoginApi.registerLogin('1', '2', '3', ''), refused],
+  ])('%s fails with the server\'s refusal, so the form can say why', async (_name, call, body) => {
     const rig = await serviceRig();
     rig.answer(body);
-    await expect(call()).rejects.toThrow();
+    await expect(call()).rejects.toEqual(new Refusal(500, '密码错误'));
+  });
+
+  it('a token that is not a text fails the read', async () => {
+    const rig = await serviceRig();
+    rig.answer({ code: 200, data: { token: 7 } });
+    await expect(LoginApi.pwdLogin('1', 'p')).rejects.toBeInstanceOf(FormatError);
   });
 
   it('the envelope functions leave success and "msg" to the caller', async () => {

@@ -6,8 +6,8 @@ import { DataHelper, Request } from '../data_helper';
 import { Forms } from '../result_forms';
 
 const tokenOf = (json: unknown) => JsonReader.of(json, 'login').text('token');
-/** The "token" member of the "data" object; no data fails the call. */
-const token = Forms.built(tokenOf);
+/** The "token" member of the "data" object; a refusal fails with the server's Refusal, no data fails the read. */
+const token = Forms.builtDetail(tokenOf);
 
 export class LoginApi {
   /** The "data" object of a WeChat login. */
@@ -19,10 +19,10 @@ export class LoginApi {
     return Forms.envelope('object')(await Request.post('customer/user/thirdParty', DataHelper.getBaseMap().set('code', code)));
   }
 
-  /** The new login token; a refusal gives null. */
+  /** The new login token (null when the answer has none); a refusal fails with the server's Refusal. */
   static async registerLogin(phone: string, code: string, password: string, inviteCode: string): Promise<string | null> {
     const body = DataHelper.getBaseMap().set('phoneNumber', phone).set('code', code).set('password', password).set('inviteCode', inviteCode);
-    return Forms.object(tokenOf)(await Request.post('customer/login/register', body));
+    return token(await Request.post('customer/login/register', body));
   }
 
   /** The envelope; its "data" is the login token. */

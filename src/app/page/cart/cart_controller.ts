@@ -11,6 +11,7 @@ import { registry } from '@/core/registry';
 import { errorText } from '@/qv_common/utils/error_text';
 import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
+import { log } from '@/qv_common/utils/log';
 
 export const CLEAR_CART_MESSAGE = '确定删除购物车中的全部商品吗？';
 
@@ -113,7 +114,7 @@ export class CartController extends Controller {
 
   /** "去结算": the order confirmation isn't reached from the cart. */
   clickCheckout(): void {
-    console.log('跳转确定订单页面');
+    log.debug('跳转确定订单页面');
   }
 
   private closeConfirm(): void {
@@ -134,7 +135,7 @@ export class CartController extends Controller {
         QvToastUtils.showError('删除失败，请稍后重试');
       }
     } catch (error) {
-      console.log(`删除购物车商品失败：${errorText(error)}`);
+      log.warn(`删除购物车商品失败：${errorText(error)}`);
       QvToastUtils.showError('删除失败，请稍后重试');
     } finally {
       this.deleting = false;

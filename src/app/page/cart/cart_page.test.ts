@@ -12,6 +12,7 @@ import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { letVantBarsMeasure } from '@/vant_bars.test-kit';
 import { CartController, CLEAR_CART_MESSAGE } from './cart_controller';
 import CartPage from './cart_page.vue';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 /** Two shops: 茶铺 with two lines, 果园 with one whose price isn't a number and one without a count. */
 const TWO_SHOPS = [
@@ -84,7 +85,7 @@ const dialogButton = (text: string) => Array.from(document.querySelectorAll<HTML
 beforeEach(() => {
   cart = { code: 200, data: TWO_SHOPS };
   deleteAnswer = { code: 200, data: '删除成功' };
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  recordLog();
 });
 afterEach(async () => {
   // A toast still showing closes now, while there is a window for its fade.

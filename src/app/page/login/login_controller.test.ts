@@ -31,11 +31,15 @@ describe('the login checks, top to bottom, one toast and nothing sent', () => {
     [TAB_PASSWORD, '', 'a123456', '', true, 'info', '请输入您的手机号'],
     [TAB_PASSWORD, '1380013800', 'a123456', '', true, 'info', '手机号不正确，重新检查'],
     [TAB_PASSWORD, '138001380001', 'a123456', '', true, 'info', '手机号不正确，重新检查'],
+    [TAB_PASSWORD, '23800138000', 'a123456', '', true, 'info', '手机号不正确，重新检查'],
     [TAB_PASSWORD, PHONE, '', '', true, 'info', '密码不能为空'],
+    [TAB_PASSWORD, PHONE, '   ', '', true, 'info', '密码不能为空'],
+    [TAB_PASSWORD, PHONE, ' a123456', '', true, 'info', '请输入密码'],
     [TAB_PASSWORD, PHONE, 'a123456', '', false, 'info', '请阅读并同意协议'],
     [TAB_CODE, '', '', '123456', true, 'info', '请输入您的手机号'],
     [TAB_CODE, '1380013800', '', '123456', true, 'info', '手机号不正确，重新检查'],
     [TAB_CODE, PHONE, 'a123456', '', true, 'error', '验证码不能为空'],
+    [TAB_CODE, PHONE, '', '  ', true, 'error', '验证码不能为空'],
     [TAB_CODE, PHONE, '', '123456', false, 'info', '请阅读并同意协议'],
   ] as const)('tab %i, phone "%s", password "%s", code "%s", agreed %s: %s "%s"', async (tab, phone, password, code, agreed, kind, text) => {
     const login = openLogin();
@@ -61,10 +65,10 @@ describe('a password login', () => {
     return login;
   }
 
-  it('refused: "请求失败了", the phone is remembered but not the password, the page stays', async () => {
+  it("refused: the server's message, the phone is remembered but not the password, the page stays", async () => {
     rig.answerPaths({ 'customer/login/pwdLogin': refused('账号或密码错误') });
     await filled(true).clickLogin();
-    expect(rig.toasts).toEqual([{ kind: 'info', text: '请求失败了' }]);
+    expect(rig.toasts).toEqual([{ kind: 'info', text: '账号或密码错误' }]);
     expect(rig.user.phone).toBe(PHONE);
     expect(rig.user.password).toBe('');
     expect(rig.user.rememberPass).toBe(false);
@@ -78,10 +82,10 @@ describe('a password login', () => {
     expect(rig.user.isLogin).toBe(false);
   });
 
-  it('a transport failure shows nothing of the page', async () => {
+  it('a transport failure says the network failed', async () => {
     rig.answerPaths({ 'customer/login/pwdLogin': transportFailure('ERR_NETWORK') });
     await filled(false).clickLogin();
-    expect(rig.toasts).toEqual([]);
+    expect(rig.toasts).toEqual([{ kind: 'info', text: '网络不给力，请稍后重试' }]);
     expect(rig.user.isLogin).toBe(false);
   });
 

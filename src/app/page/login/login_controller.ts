@@ -4,8 +4,9 @@
 import { LoginApi } from '@/app/net/api/login_api';
 import { UserController } from '@/app/user_controller';
 import { back, toNamed } from '@/core/navigation';
+import { trimmed } from '@/qv_common/utils/form_text';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
-import { check, InMemoryArgument, isRefusal, passChecks, textController, type FormCheck } from './account_form';
+import { check, InMemoryArgument, passChecks, passwordChecks, phoneChecks, showSendFailure, textController } from './account_form';
 import { WeChatAuthController } from './wx_auth';
 
 export const LoginPage = {
@@ -17,11 +18,6 @@ export const LoginPage = {
 
 export const TAB_PASSWORD = 0;
 export const TAB_CODE = 1;
-
-/** The phone checks every login tab starts with. */
-export function phoneChecks(phone: string, kind: FormCheck['kind']): FormCheck[] {
-  return [check(phone === '', kind, '请输入您的手机号'), check(phone.length !== 11, kind, '手机号不正确，重新检查')];
-}
 
 export class LoginController extends WeChatAuthController {
   /** One phone field text for both tabs. */
@@ -72,17 +68,17 @@ export class LoginController extends WeChatAuthController {
   }
 
   private async codeLogin(): Promise<void> {
-    const phone = this.phoneController.text;
-    const code = this.codeController.text;
-    const ok = passChecks([...phoneChecks(phone, 'info'), check(code === '', 'error', '验证码不能为空'), check(!this.agreed, 'info', '请阅读并同意协议')]);
+    const phone = trimmed(this.phoneController.text);
+    const code = trimmed(this.codeController.text);
+    const ok = passChecks([...phoneChecks(phone, 'info', '请输入您的手机号'), check(code === '', 'error', '验证码不能为空'), check(!this.agreed, 'info', '请阅读并同意协议')]);
     if (!ok) return;
     await this.login(() => LoginApi.codeLogin(phone, code));
   }
 
   private async passwordLogin(): Promise<void> {
-    const phone = this.phoneController.text;
+    const phone = trimmed(this.phoneController.text);
     const password = this.passwordController.text;
-    const ok = passChecks([...phoneChecks(phone, 'info'), check(password === '', 'info', '密码不能为空'), check(!this.agreed, 'info', '请阅读并同意协议')]);
+    const ok = passChecks([...phoneChecks(phone, 'info', '请输入您的手机号'), ...passwordChecks(password, 'info', '密码不能为空', '请输入密码'), check(!this.agreed, 'info', '请阅读并同意协议')]);
     if (!ok) return;
     const user = UserController.to;
     user.setPhone(phone);
@@ -105,8 +101,7 @@ export class LoginController extends WeChatAuthController {
     try {
       token = await request();
     } catch (error) {
-      // A refusal fails the call for want of data; a transport failure has its own notice.
-      if (isRefusal(error)) QvToastUtils.showInfo('请求失败了');
+      showSendFailure(error, 'info');
       return false;
     }
     if (token) await onToken?.();
@@ -127,7 +122,8 @@ export class LoginController extends WeChatAuthController {
     let data: Record<string, unknown>;
     try {
       data = await LoginApi.loginWX(code);
-    } catch {
+    } catch (error) {
+      showSendFailure(error, 'info');
       return;
     }
     if (Object.keys(data).length === 0) {

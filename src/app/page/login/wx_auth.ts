@@ -7,6 +7,7 @@ import type { WeChatAuthResponse } from '@/platform/sdk/wechat_sdk';
 import { WxErrCode, WXManage } from '@/qv_common/wx/wx_manage';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { AccountFormController } from './account_form';
+import { log } from '@/qv_common/utils/log';
 
 export abstract class WeChatAuthController extends AccountFormController {
   /** The last WeChat answer in diagnostic form. */
@@ -29,7 +30,7 @@ export abstract class WeChatAuthController extends AccountFormController {
   protected requestWxAuth(): void {
     WXManage.authorize().then(
       (response) => this.wxListener(response),
-      (error: unknown) => console.log(`微信授权未完成：${errorText(error)}`),
+      (error: unknown) => log.warn(`微信授权未完成：${errorText(error)}`),
     );
   }
 
@@ -37,7 +38,7 @@ export abstract class WeChatAuthController extends AccountFormController {
     if (!this.listening) return;
     const errCode = response.errCode ?? WxErrCode.ok;
     this.wxResultText = `微信授权返回 errCode=${errCode}`;
-    console.log(this.wxResultText);
+    log.debug(this.wxResultText);
     if (errCode === WxErrCode.ok) {
       QvToastUtils.showToast('授权成功,登录中...');
       void this.getWeChatAccessToken(response.code ?? '');

@@ -8,12 +8,15 @@ import { resetServices } from '@/app/net/api/api.test-kit';
 import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
 import { Settings } from '@/config/settings';
 import { transportFailure } from '@/http/http.test-kit';
+import { TEXT_NOT_AN_IMAGE, TEXT_TOO_LARGE, UPLOAD_LIMIT_BYTES } from '@/qv_common/utils/image_check';
+import { pickedFile } from '@/qv_common/utils/image_check.test-kit';
 import { balanceText, MyController } from './my_controller';
 
 const picked = vi.hoisted(() => ({ file: undefined as File | undefined, fromGallery: [] as boolean[] }));
-vi.mock('@/qv_common/utils/image_picker_utils', () => ({
-  selectImage: (fromGallery: boolean) => {
-    picked.fromGallery.push(fromGallery);
+vi.mock('@/platform/device/camera', () => ({
+  requestCameraPermission: () => Promise.resolve(true),
+  pickImage: (source: string) => {
+    picked.fromGallery.push(source === 'gallery');
     return Promise.resolve(picked.file);
   },
 }));
@@ -24,7 +27,7 @@ let rig: AccountRig;
 
 beforeEach(async () => {
   rig = await accountRig({ loggedIn: true });
-  picked.file = new File(['png'], 'face.png', { type: 'image/png' });
+  picked.file = pickedFile('png', 'face.png', { type: 'image/png' });
   picked.fromGallery = [];
   navigation.back.mockClear();
 });
@@ -148,6 +151,25 @@ describe('MyController.uploadAvatar', () => {
     expect(rig.toasts).toEqual([{ kind: 'toast', text }]);
     const body = rig.bodyOf('customer/user/updateCustomer') as Record<string, unknown> | undefined;
     expect(body?.avatar).toBe(updateSent ? 'upload/1.png' : undefined);
+  });
+
+  it('the upload is named by the kind its bytes show, not by the picked name', async () => {
+    picked.file = pickedFile('jpeg', 'face.png', { type: 'image/png' });
+    rig.answerPaths({ 'customer/common/upload': ok('upload/1.jpg'), 'customer/user/updateCustomer': ok(true) });
+    await MyController.to.uploadAvatar(1);
+    const sent = rig.transport.sent.find((r) => r.url.endsWith('customer/common/upload'))!.data as FormData;
+    expect((sent.get('file') as File).name).toMatch(/^feedback_\d+_[0-9a-z]+\.jpg$/);
+  });
+
+  it.each([
+    ['an .exe named .png', () => pickedFile('exe', 'face.png', { type: 'image/png' }), TEXT_NOT_AN_IMAGE],
+    ['a picture over 10 MB', () => pickedFile('png', 'face.png', { size: UPLOAD_LIMIT_BYTES + 1 }), TEXT_TOO_LARGE],
+  ])('%s: "%s", the sheet closes and nothing is sent', async (_case, make, text) => {
+    picked.file = make();
+    await MyController.to.uploadAvatar(1);
+    expect(rig.toasts).toEqual([{ kind: 'toast', text }]);
+    expect(navigation.back).toHaveBeenCalledTimes(1);
+    expect(rig.transport.sent.filter((r) => r.method === 'POST')).toHaveLength(0);
   });
 
   it('nothing picked: the sheet closes and nothing is sent', async () => {

@@ -11,7 +11,8 @@ import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
 import { back } from '@/core/navigation';
 import { registry } from '@/core/registry';
-import { selectImage } from '@/qv_common/utils/image_picker_utils';
+import type { CheckedImage } from '@/qv_common/utils/image_check';
+import { selectUploadImage } from '@/qv_common/utils/image_picker_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { isTimeout, TEXT_SAVE_UNKNOWN } from '@/http/failure_reason';
 
@@ -186,14 +187,15 @@ export class MyController extends Controller {
    * Picks an image (0 camera, 1 gallery), uploads it and makes it the
    * avatar: the uploaded path goes out with a profile update, and only an
    * accepted update counts as done. The sheet closes once the upload starts.
+   * Only a JPEG, PNG, WebP or HEIC of at most 10 MB goes (else a toast).
    */
   async uploadAvatar(source: number): Promise<void> {
-    const file = await selectImage(source === 1);
+    const file = await selectUploadImage(source === 1);
     if (file) void this.sendAvatar(file);
     back();
   }
 
-  private async sendAvatar(file: File): Promise<void> {
+  private async sendAvatar(file: CheckedImage): Promise<void> {
     let path: string | null;
     try {
       path = await Api.uploadFile(file);

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { product } from '@/app/model/model_samples.test-kit';
 import { resetServices, serviceRig, type ServiceRig } from '@/app/net/api/api.test-kit';
 import { answerByPath, records, REFUSED, settle } from '@/app/page/home/home/home.test-kit';
 import { registry } from '@/core/registry';
 import { SpecialPriceController } from './special_price_controller';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 let rig: ServiceRig;
 const SPECIAL = 'customer/product/specialProduct';
@@ -18,7 +19,7 @@ async function open(answer: unknown): Promise<SpecialPriceController> {
 }
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  recordLog();
   rig = await serviceRig({ loggedIn: false });
 });
 afterEach(() => resetServices());

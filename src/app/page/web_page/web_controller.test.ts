@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { webAddress } from './web_controller';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 describe('webAddress', () => {
   it.each([
@@ -13,9 +14,9 @@ describe('webAddress', () => {
   it.each([['javascript:alert(1)'], ['file:///etc/hosts'], ['data:text/html,<p>x</p>'], ['intent://scan/#Intent;end'], ['www.example.com'], ['not an address']])(
     '%s shows nothing and says why',
     (text) => {
-      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      const lines = recordLog();
       expect(webAddress(text)).toBe('');
-      expect(log).toHaveBeenCalledTimes(1);
+      expect(lines).toHaveLength(1);
     },
   );
 });

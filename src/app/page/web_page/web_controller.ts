@@ -1,7 +1,10 @@
-// Controller of the web page: the address and title come as the address's
-// parameters "url" and "title". Only http: and https: addresses are shown.
+// Controller of the web page: the address and title come only as the route's
+// argument from in-app navigation (AppRouter.openH5Page), never from the
+// address bar. Only http: and https: addresses are shown.
 import { Controller } from '@/core/controller';
-import { routeParameters } from '@/core/navigation';
+import { routeArgument } from '@/core/navigation';
+import { mapArgument, textArgument } from '@/core/route_argument';
+import { log } from '@/qv_common/utils/log';
 
 export class WebController extends Controller {
   /** The address to show; empty when there is none or it was refused. */
@@ -9,9 +12,9 @@ export class WebController extends Controller {
   title = '';
 
   override onInit(): void {
-    const parameters = routeParameters();
-    this.title = parameters.title ?? '';
-    this.address = webAddress(parameters.url ?? '');
+    const argument = mapArgument(routeArgument());
+    this.title = textArgument(argument?.title) ?? '';
+    this.address = webAddress(textArgument(argument?.url) ?? '');
   }
 }
 
@@ -22,11 +25,11 @@ export function webAddress(text: string): string {
   try {
     url = new URL(text);
   } catch {
-    console.log('web page: the address cannot be read, nothing is loaded');
+    log.warn('web page: the address cannot be read, nothing is loaded');
     return '';
   }
   if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-    console.log(`web page: the scheme "${url.protocol}" is not opened, only http: and https:`);
+    log.warn(`web page: the scheme "${url.protocol}" is not opened, only http: and https:`);
     return '';
   }
   return url.href;

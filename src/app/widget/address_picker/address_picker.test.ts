@@ -4,6 +4,7 @@ import { Picker as VanPicker } from 'vant';
 import { AddressManager } from './address_manager';
 import type { Address } from './address_model';
 import AddressPicker from './address_picker.vue';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 const TABLE = [
   {
@@ -94,7 +95,7 @@ describe('AddressPicker', () => {
     ['not an array', '{"provinces": []}'],
     ['a wrongly typed value', '[{"id": 1, "province": 41}]'],
   ])('a table that is %s leaves an empty box and reports nothing', async (_, text) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    recordLog();
     const { wrapper } = await mountPicker(text);
     expect(wrapper.find('[data-address-picker="empty"]').exists()).toBe(true);
     expect(wrapper.emitted('changed')).toBeUndefined();

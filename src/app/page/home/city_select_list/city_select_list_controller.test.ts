@@ -7,6 +7,7 @@ import { HomeHeadController } from '@/app/page/home/home/home_head_controller';
 import { registry } from '@/core/registry';
 import { LocationModel } from '@/qv_common/map/location_model';
 import { CitySelectListController } from './city_select_list_controller';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 const navigation = vi.hoisted(() => ({ back: vi.fn() }));
 vi.mock('@/core/navigation', async (original) => ({ ...(await original<object>()), ...navigation }));
@@ -18,7 +19,7 @@ const converter = async () => (name: string) => pinyin(name, { toneType: 'none',
 const city = (id: number, name: string, pid: number | null) => CityModel.fromJson({ id, pid, name });
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  recordLog();
   rig = await serviceRig({ loggedIn: false });
   rig.transport.handler = () => ({ body: { code: 200, data: [{ id: 9, name: '朝阳区' }] } });
   const app = registry.put(AppController, new AppController(), { permanent: true });

@@ -10,6 +10,7 @@ import { back } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { errorText } from '@/qv_common/utils/error_text';
 import { HEADER_TAG, handleCityList, indexTags, searchCities, type ToSyllables } from './city_list';
+import { log } from '@/qv_common/utils/log';
 
 /** The search runs this long after the last keystroke. */
 export const CITY_SEARCH_DEBOUNCE_MS = 1;
@@ -75,7 +76,7 @@ export class CitySelectListController extends Controller {
     try {
       this.toSyllables = await this.converter();
     } catch (error) {
-      console.log(`pinyin converter failed to load: ${errorText(error)}`);
+      log.warn(`pinyin converter failed to load: ${errorText(error)}`);
       this.toSyllables = (name) => [name];
     }
     this.cityList = handleCityList(cities, this.toSyllables);

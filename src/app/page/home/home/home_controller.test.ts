@@ -4,6 +4,7 @@ import { resetServices, serviceRig, type ServiceRig } from '@/app/net/api/api.te
 import { registry } from '@/core/registry';
 import { answerByPath, held, queriesTo, records, REFUSED, settle } from './home.test-kit';
 import { HomeController, PLACE_WAIT_MS, shopSort } from './home_controller';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 let rig: ServiceRig;
 
@@ -22,7 +23,7 @@ async function start(answers: Parameters<typeof answerByPath>[1] = {}): Promise<
 }
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  recordLog();
   rig = await serviceRig({ loggedIn: false });
 });
 afterEach(() => resetServices());

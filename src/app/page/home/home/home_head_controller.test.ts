@@ -10,6 +10,7 @@ import { useSdks } from '@/platform/sdk/sdks';
 import { answerByPath, queriesTo, records, settle } from './home.test-kit';
 import { HomeController } from './home_controller';
 import { HomeHeadController } from './home_head_controller';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 let rig: ServiceRig;
 let app: AppController;
@@ -53,7 +54,7 @@ const districtRequests = () => rig.transport.sent.filter((r) => r.url.includes('
 const shopRequests = () => queriesTo(rig, 'customer/home/suggestProduct').map(({ address, lat, lon, sort }) => ({ address, lat, lon, sort }));
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  recordLog();
   rig = await serviceRig({ loggedIn: false });
 });
 afterEach(() => resetServices());

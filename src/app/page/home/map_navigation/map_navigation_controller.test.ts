@@ -1,17 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry';
 import { FakeLocationSdk, type LocationFix, type LocationSdk } from '@/platform/sdk/location_sdk';
 import { DrawnMapView, mapViewOptions, type MapViewController } from '@/platform/sdk/map_sdk';
 import { PrintingMapAppNavigator } from '@/platform/sdk/map_route_sdk';
 import { loadSdks, useSdks } from '@/platform/sdk/sdks';
 import { MAP_CENTER, MapNavigationController } from './map_navigation_controller';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 const original = { ...(await loadSdks()) };
 let navigator: PrintingMapAppNavigator;
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  recordLog();
   navigator = new PrintingMapAppNavigator();
   useSdks({ mapApp: navigator });
 });

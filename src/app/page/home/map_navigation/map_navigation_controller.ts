@@ -9,6 +9,7 @@ import { mapViewOptions, type MapPoint, type MapViewController, type MapViewOpti
 import type { DrivingRoute } from '@/platform/sdk/map_route_sdk';
 import { sdks } from '@/platform/sdk/sdks';
 import { errorText } from '@/qv_common/utils/error_text';
+import { log } from '@/qv_common/utils/log';
 
 export const MAP_CENTER: MapPoint = { latitude: 39.917215, longitude: 116.380341 };
 export const MAP_ZOOM = 12;
@@ -36,7 +37,7 @@ export class MapNavigationController extends Controller {
     try {
       fix = await sdks().location.locate();
     } catch (error) {
-      console.log(`map page location failed: ${errorText(error)}`);
+      log.warn(`map page location failed: ${errorText(error)}`);
       return;
     }
     this.lastLocation = fix;
@@ -66,7 +67,7 @@ export class MapNavigationController extends Controller {
 
   onMapCreated(map: MapViewController): void {
     this.myMapController = map;
-    map.onMapLoaded(() => console.log('map loaded'));
+    map.onMapLoaded(() => log.debug('map loaded'));
     this.locationFinish();
   }
 
@@ -80,8 +81,8 @@ export class MapNavigationController extends Controller {
     sdks()
       .mapApp.openDrivingRoute(route)
       .then(
-        (answer) => console.log(`navigation: ${answer}`),
-        (error: unknown) => console.log(`navigation failed: ${errorText(error)}`),
+        (answer) => log.debug(`navigation: ${answer}`),
+        (error: unknown) => log.warn(`navigation failed: ${errorText(error)}`),
       );
   }
 }

@@ -5,6 +5,7 @@ import { answerByPath, queriesTo, records, settle } from '@/app/page/home/home/h
 import { HomeHeadController } from '@/app/page/home/home/home_head_controller';
 import { registry } from '@/core/registry';
 import { MerchantShopController } from './merchant_shop_controller';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 const navigation = vi.hoisted(() => ({ routeArgument: vi.fn((): unknown => undefined) }));
 vi.mock('@/core/navigation', async (original) => ({ ...(await original<object>()), ...navigation }));
@@ -25,7 +26,7 @@ const shopQueries = () => queriesTo(rig, SHOPS).map(({ address, categoryId, sort
 const paths = () => rig.transport.sent.map((r) => r.url.replace(/^.*?(customer\/[^?]*).*$/, '$1'));
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  recordLog();
   rig = await serviceRig({ loggedIn: false });
 });
 afterEach(() => resetServices());

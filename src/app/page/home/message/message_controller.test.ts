@@ -9,6 +9,7 @@ import { transportFailure } from '@/http/http.test-kit';
 import { FakeImSdk } from '@/platform/sdk/im_sdk';
 import { loadSdks, useSdks } from '@/platform/sdk/sdks';
 import { MessageController } from './message_controller';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 const navigation = vi.hoisted(() => ({ toNamed: vi.fn() }));
 vi.mock('@/core/navigation', async (original) => ({ ...(await original<object>()), ...navigation }));
@@ -30,8 +31,7 @@ beforeEach(async () => {
   rig.answerPaths({ 'customer/im/imUserToken': ok('imt-1') });
   im = new FakeImSdk();
   useSdks({ im });
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+  lines = recordLog();
   navigation.toNamed.mockClear();
 });
 afterEach(() => {

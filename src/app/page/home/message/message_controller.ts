@@ -4,6 +4,7 @@ import { Controller } from '@/core/controller';
 import { toNamed } from '@/core/navigation';
 import { unawaited } from '@/qv_common/utils/unawaited';
 import { setUpImAccount } from './im_account';
+import { log } from '@/qv_common/utils/log';
 
 export interface MessageRow {
   icon: string;
@@ -31,12 +32,12 @@ export class MessageController extends Controller {
 
   /** The system notices and the shop's chat open; the platform service row has nothing behind it yet. */
   onRowTap(index: number): void {
-    console.log(`消息 第${index}行：${this.messageList[index]?.title ?? ''}`);
+    log.debug(`消息 第${index}行：${this.messageList[index]?.title ?? ''}`);
     if (index === 0) void toNamed('/systemMessage');
     else if (index === 1) void toNamed('/imChat');
   }
 
   onServiceTap(): void {
-    console.log('官方客服');
+    log.debug('官方客服');
   }
 }

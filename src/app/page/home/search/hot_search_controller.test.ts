@@ -7,6 +7,7 @@ import { recordDialogs, type OpenedDialog } from '@/app/page/me/member.test-kit'
 import { registry } from '@/core/registry';
 import { MapBackend, MemoryStore } from '@/platform/device/memory_store';
 import { HotSearchController, SEARCH_DEBOUNCE_MS } from './hot_search_controller';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 const navigation = vi.hoisted(() => ({ back: vi.fn(), routeArgument: vi.fn((): unknown => undefined) }));
 vi.mock('@/core/navigation', async (original) => ({ ...(await original<object>()), ...navigation }));
@@ -19,7 +20,7 @@ const HOT = { product: [{ id: 1, name: '苹果' }, { id: 2 }], shop: [{ id: 7, n
 const GOODS = (...names: string[]) => ok({ records: names.map((name, i) => ({ id: i + 1, name })) });
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  recordLog();
   rig = await accountRig();
   dialogs = recordDialogs();
   rig.answerPaths({ 'customer/home/hotProductAndShop': ok(HOT), 'customer/home/search': GOODS('袜子') });
@@ -68,6 +69,29 @@ describe('the history', () => {
     ['nothing stored', undefined, []],
   ])('reading: %s', async (_title, text, expected) => {
     expect(shown(await openSearch(text))).toEqual(expected);
+  });
+
+  it('keeps the newest 20 words: a new word pushes the oldest out, and a longer stored history reads back as its newest 20', async () => {
+    const words = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `w${from + i}`);
+    const page = await openSearch(words(1, 20).join('--'));
+    page.clickSearch('新词');
+    await flush();
+    expect(stored()).toBe([...words(2, 20), '新词'].join('--'));
+    registry.delete(HotSearchController);
+    expect(shown(await openSearch(words(1, 25).join('--')))).toEqual(words(6, 25).reverse());
+  });
+
+  it('a word is at most 50 characters, in the field, the search and the history', async () => {
+    const long = '袜'.repeat(60);
+    const page = await openSearch();
+    vi.useFakeTimers();
+    page.changeText(long);
+    expect(page.text).toBe('袜'.repeat(50));
+    await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
+    page.clickSearch('鞋'.repeat(55));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(searched()).toEqual(['袜'.repeat(50), '鞋'.repeat(50)]);
+    expect(shown(page)).toEqual(['鞋'.repeat(50), '袜'.repeat(50)]);
   });
 
   it('a word with "--" is kept without it, so it reads back as one word', async () => {

@@ -13,7 +13,9 @@ import { isJsonObject } from '@/http/base_response';
 import { boxStore } from '@/platform/device/box_store';
 import type { MemoryStore } from '@/platform/device/memory_store';
 import { errorText } from '@/qv_common/utils/error_text';
-import { historyWord, readHistory, SEARCH_LIST_KEY, writeHistory } from './search_history';
+import { cutTo } from '@/qv_common/utils/form_text';
+import { historyWord, newest, readHistory, SEARCH_LIST_KEY, SEARCH_WORD_MAX_LENGTH, writeHistory } from './search_history';
+import { log } from '@/qv_common/utils/log';
 
 /** A typed word is searched this long after the last keystroke. */
 export const SEARCH_DEBOUNCE_MS = 2000;
@@ -42,7 +44,7 @@ export class HotSearchController extends Controller {
   override onReady(): void {
     const argument = mapArgument(routeArgument());
     this.type = intArgument(argument?.type) ?? SEARCH_GOODS;
-    const word = textArgument(argument?.content) ?? '';
+    const word = cutTo(textArgument(argument?.content) ?? '', SEARCH_WORD_MAX_LENGTH);
     this.initData(this.type);
     this.historyList = readHistory(this.box.read(SEARCH_LIST_KEY));
     if (word !== '') {
@@ -80,12 +82,13 @@ export class HotSearchController extends Controller {
         if (type === SEARCH_GOODS) this.hotGoodsList = words;
         else this.hotStoreList = words;
       },
-      (error: unknown) => console.log(`hot words failed: ${errorText(error)}`),
+      (error: unknown) => log.warn(`hot words failed: ${errorText(error)}`),
     );
   }
 
   /** Typing and submitting: a text of blanks only changes nothing. */
-  changeText(text: string): void {
+  changeText(typed: string): void {
+    const text = cutTo(typed, SEARCH_WORD_MAX_LENGTH);
     this.text = text;
     if (text.trim() !== '') this.setQuery(text);
   }
@@ -106,17 +109,19 @@ export class HotSearchController extends Controller {
   }
 
   /** A tapped word: into the field, and searched at once. */
-  clickSearch(word: string): void {
+  clickSearch(tapped: string): void {
+    const word = cutTo(tapped, SEARCH_WORD_MAX_LENGTH);
     if (word === '') return;
     this.text = word;
     this.doSearch(word);
   }
 
   /** Adds the word to the history (once) and shows what the latest search finds. */
-  doSearch(word: string): void {
+  doSearch(asked: string): void {
+    const word = cutTo(asked, SEARCH_WORD_MAX_LENGTH);
     const kept = historyWord(word);
     if (kept !== '' && !this.historyList.some((entry) => entry.name === kept)) {
-      this.historyList = [...this.historyList, new HotSearchModel(kept)];
+      this.historyList = newest([...this.historyList, new HotSearchModel(kept)]);
       this.storeHistory();
     }
     const type = this.type;
@@ -142,14 +147,14 @@ export class HotSearchController extends Controller {
   clickClearHistory(): void {
     CustomDialogWidget.normalDialog('清除提醒', '清除所有搜索历史', '确定', () => {
       this.historyList = [];
-      void this.box.remove(SEARCH_LIST_KEY).catch((error: unknown) => console.log(`search history not removed: ${errorText(error)}`));
+      void this.box.remove(SEARCH_LIST_KEY).catch((error: unknown) => log.warn(`search history not removed: ${errorText(error)}`));
       back();
     });
   }
 
   /** Every change reaches the device at once, so a visit's words survive the app being ended. */
   private storeHistory(): void {
-    void this.box.write(SEARCH_LIST_KEY, writeHistory(this.historyList)).catch((error: unknown) => console.log(`search history not stored: ${errorText(error)}`));
+    void this.box.write(SEARCH_LIST_KEY, writeHistory(this.historyList)).catch((error: unknown) => log.warn(`search history not stored: ${errorText(error)}`));
   }
 }
 
@@ -160,7 +165,7 @@ function readHotWords(list: unknown): HotSearchModel[] {
     try {
       if (isJsonObject(element)) words.push(new HotSearchModel(ProductModel.fromJson(element).name ?? ''));
     } catch (error) {
-      console.log(`a hot word: ${errorText(error)}`);
+      log.warn(`a hot word: ${errorText(error)}`);
     }
   }
   return words;

@@ -4,7 +4,8 @@ import { LoginApi } from '@/app/net/api/login_api';
 import { UserController } from '@/app/user_controller';
 import { back, routeArgument } from '@/core/navigation';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
-import { acceptedEnvelope, AccountFormController, check, InMemoryArgument, passChecks, textController } from '../account_form';
+import { trimmed } from '@/qv_common/utils/form_text';
+import { AccountFormController, check, formEnvelope, InMemoryArgument, passChecks, passwordChecks, phoneChecks, textController } from '../account_form';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
@@ -23,12 +24,12 @@ export class BindingNumberController extends AccountFormController {
 
   clickSure(): Promise<void> {
     return this.whileSending(async () => {
-      const phone = this.phoneController.text;
-      const code = this.codeController.text;
+      const phone = trimmed(this.phoneController.text);
+      const code = trimmed(this.codeController.text);
       const password = this.passwordController.text;
-      const ok = passChecks([check(phone === '', 'toast', '请输入手机号'), check(code === '', 'toast', '请输入验证码'), check(password === '', 'toast', '请输入密码')]);
+      const ok = passChecks([...phoneChecks(phone, 'toast', '请输入手机号'), check(code === '', 'toast', '请输入验证码'), ...passwordChecks(password, 'toast', '请输入密码', '请输入密码6-20位')]);
       if (!ok) return;
-      const res = await acceptedEnvelope(LoginApi.bandingPhone(phone, code, password, this.inviteController.text, this.openid), '绑定失败');
+      const res = await formEnvelope(LoginApi.bandingPhone(phone, code, password, trimmed(this.inviteController.text), this.openid));
       if (!res) return;
       if (!res.data || !UserController.to.loginSuccess(res.data)) {
         QvToastUtils.showToast('绑定失败');

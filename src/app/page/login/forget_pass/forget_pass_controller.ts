@@ -3,7 +3,8 @@
 import { LoginApi } from '@/app/net/api/login_api';
 import { back, toNamed } from '@/core/navigation';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
-import { acceptedEnvelope, AccountFormController, check, passChecks, textController } from '../account_form';
+import { trimmed } from '@/qv_common/utils/form_text';
+import { AccountFormController, check, formEnvelope, passChecks, passwordChecks, phoneChecks, textController } from '../account_form';
 
 export const ForgetPassPage = {
   openPage(): Promise<unknown> {
@@ -21,20 +22,19 @@ export class ForgetPassController extends AccountFormController {
 
   changePass(): Promise<void> {
     return this.whileSending(async () => {
-      const phone = this.phoneController.text;
-      const code = this.codeController.text;
+      const phone = trimmed(this.phoneController.text);
+      const code = trimmed(this.codeController.text);
       const password = this.passwordController.text;
       const confirm = this.confirmController.text;
       const ok = passChecks([
-        check(phone === '', 'toast', '请输入手机号'),
-        check(phone.length !== 11, 'error', '手机号不正确，重新检查'),
+        ...phoneChecks(phone, 'toast', '请输入手机号', undefined, 'error'),
         check(code === '', 'toast', '请输入验证码'),
-        check(password === '', 'toast', '请输入密码'),
-        check(confirm === '', 'toast', '请再次输入密码'),
+        ...passwordChecks(password, 'toast', '请输入密码', '请输入密码6-20位'),
+        ...passwordChecks(confirm, 'toast', '请再次输入密码', '请再次输入密码6-20位'),
         check(password !== confirm, 'toast', '两次密码不一致'),
       ]);
       if (!ok) return;
-      if (!(await acceptedEnvelope(LoginApi.forgetPwd(phone, code, confirm), '请求失败了'))) return;
+      if (!(await formEnvelope(LoginApi.forgetPwd(phone, code, confirm)))) return;
       QvToastUtils.showToast('修改成功，请重新登录');
       back();
     });

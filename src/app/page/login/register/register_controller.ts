@@ -3,7 +3,10 @@
 import { LoginApi } from '@/app/net/api/login_api';
 import { UserController } from '@/app/user_controller';
 import { unFocus } from '@/core/navigation';
-import { AccountFormController, backPages, check, passChecks, textController } from '../account_form';
+import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
+import { trimmed } from '@/qv_common/utils/form_text';
+import { TEXT_REFUSED } from '@/http/failure_reason';
+import { AccountFormController, backPages, check, passChecks, passwordChecks, phoneChecks, showSendFailure, textController } from '../account_form';
 
 export class RegisterController extends AccountFormController {
   phoneController = textController();
@@ -16,26 +19,29 @@ export class RegisterController extends AccountFormController {
   clickRegister(): Promise<void> {
     return this.whileSending(async () => {
       unFocus();
-      const phone = this.phoneController.text;
-      const code = this.codeController.text;
+      const phone = trimmed(this.phoneController.text);
+      const code = trimmed(this.codeController.text);
       const password = this.passwordController.text;
       const ok = passChecks([
-        check(phone === '', 'error', '请输入您的手机号'),
-        check(phone.length !== 11, 'error', '手机号不正确，重新检查'),
+        ...phoneChecks(phone, 'error', '请输入您的手机号'),
         check(code === '', 'error', '验证码不能为空'),
-        check(password === '', 'error', '密码不能为空'),
+        ...passwordChecks(password, 'error', '密码不能为空', '请输入密码6-20位'),
         check(password.length < 6, 'error', '密码最少6位'),
         check(!this.agreed, 'error', '请勾选同意协议'),
       ]);
       if (!ok) return;
       let token: string | null;
       try {
-        token = await LoginApi.registerLogin(phone, code, password, this.inviteController.text);
-      } catch {
+        token = await LoginApi.registerLogin(phone, code, password, trimmed(this.inviteController.text));
+      } catch (error) {
+        showSendFailure(error);
         return;
       }
-      // No token: the page stays as it is.
-      if (!token || !UserController.to.loginSuccess(token)) return;
+      // No token: the page stays as it is, and says so.
+      if (!token || !UserController.to.loginSuccess(token)) {
+        QvToastUtils.showToast(TEXT_REFUSED);
+        return;
+      }
       // This page and the login page below it.
       await backPages(2);
     });

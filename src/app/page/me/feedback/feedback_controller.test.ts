@@ -5,12 +5,15 @@ import { resetServices } from '@/app/net/api/api.test-kit';
 import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
 import { registry } from '@/core/registry';
 import { transportFailure, type FakeAnswer } from '@/http/http.test-kit';
+import { TEXT_NOT_AN_IMAGE, TEXT_TOTAL_TOO_LARGE } from '@/qv_common/utils/image_check';
+import { pickedFile } from '@/qv_common/utils/image_check.test-kit';
 import { FeedbackController, PHOTO_SHEET_DELAY_MS } from './feedback_controller';
 
 const picker = vi.hoisted(() => ({ next: [] as (File | undefined)[], sources: [] as boolean[] }));
-vi.mock('@/qv_common/utils/image_picker_utils', () => ({
-  selectImage: (fromGallery: boolean) => {
-    picker.sources.push(fromGallery);
+vi.mock('@/platform/device/camera', () => ({
+  requestCameraPermission: () => Promise.resolve(true),
+  pickImage: (source: string) => {
+    picker.sources.push(source === 'gallery');
     return Promise.resolve(picker.next.shift());
   },
 }));
@@ -37,7 +40,7 @@ beforeEach(async () => {
 });
 afterEach(resetServices);
 
-const png = (name: string) => new File(['png'], name, { type: 'image/png' });
+const png = (name: string, size?: number) => pickedFile('png', name, { type: 'image/png', size });
 /** The tiles by file name, the add tile as "+". */
 const tiles = () => c.imageTiles.map((t) => t.name || ADD);
 const feedbackBody = () => rig.transport.sent.find((r) => r.url.endsWith(FEEDBACK))?.data;
@@ -76,6 +79,28 @@ describe('FeedbackController picture tiles', () => {
     expect(c.uploadedImages).toEqual(uploaded);
     expect(rig.toasts.map((t) => t.text)).toEqual(toasts);
     expect(rig.transport.sent.filter((r) => r.url.endsWith(UPLOAD))).toHaveLength(picks.filter((p) => p !== null).length);
+  });
+
+  it('the three pictures share 10 MB: one that would take the set over is refused and not sent; a failed upload frees its room', async () => {
+    const MB = 1024 * 1024;
+    answerUploads([ok('up/a'), new Error('offline'), ok('up/c')]);
+    for (const [name, size] of [['a.png', 6 * MB], ['b.png', 5 * MB], ['b.png', 4 * MB], ['c.png', 4 * MB]] as const) {
+      picker.next.push(png(name, size));
+      await c.openSelectImage(1);
+      await flush();
+    }
+    expect(rig.toasts.map((t) => t.text)).toEqual(['上传图片成功', TEXT_TOTAL_TOO_LARGE, '上传图片成功']);
+    expect(rig.transport.sent.filter((r) => r.url.endsWith(UPLOAD))).toHaveLength(3);
+    expect(c.uploadedImages).toEqual(['up/a', 'up/c']);
+  });
+
+  it('a file that is no picture, whatever its name, is refused and not sent', async () => {
+    answerUploads([]);
+    picker.next.push(pickedFile('exe', 'screenshot.png', { type: 'image/png' }));
+    await c.openSelectImage(1);
+    expect(rig.toasts).toEqual([{ kind: 'toast', text: TEXT_NOT_AN_IMAGE }]);
+    expect(tiles()).toEqual([ADD]);
+    expect(rig.transport.sent).toEqual([]);
   });
 
   it('a failed picture\'s preview is released at once, the others with the page', async () => {
@@ -123,10 +148,18 @@ describe('FeedbackController photo sheet', () => {
 });
 
 describe('FeedbackController.doSubmitFeedback', () => {
-  it('an empty description sends nothing', async () => {
+  it.each([['an empty description', ''], ['a description of blanks', ' \u3000\n ']])('%s sends nothing', async (_case, text) => {
+    c.contentController.text = text;
     await c.doSubmitFeedback();
     expect(rig.toasts).toEqual([{ kind: 'toast', text: '请填写问题描述或建议' }]);
     expect(rig.transport.sent).toEqual([]);
+  });
+
+  it('the description goes out without the blanks around it', async () => {
+    answerUploads([], { [FEEDBACK]: ok('提交成功') });
+    c.contentController.text = '  页面打不开\n';
+    await c.doSubmitFeedback();
+    expect(feedbackBody()).toBe('{"img":"","type":"功能异常","val":"页面打不开"}');
   });
 
   it.each([

@@ -9,7 +9,9 @@ import { isTimeout, TEXT_SAVE_UNKNOWN } from '@/http/failure_reason';
 import { unFocus } from '@/core/navigation';
 import { errorText } from '@/qv_common/utils/error_text';
 import { log } from '@/qv_common/utils/log';
-import { selectImage } from '@/qv_common/utils/image_picker_utils';
+import { trimmed } from '@/qv_common/utils/form_text';
+import { TEXT_TOTAL_TOO_LARGE, UPLOAD_LIMIT_BYTES, type CheckedImage } from '@/qv_common/utils/image_check';
+import { selectUploadImage } from '@/qv_common/utils/image_picker_utils';
 import type { OpenOverlay } from '@/qv_common/utils/qv_overlay_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { ADD_TILE_IMAGE, addPicture, dropPicture, isAddTile, type ImageTile } from './feedback_tiles';
@@ -46,6 +48,8 @@ export class FeedbackController extends Controller {
   private sheetTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   private picking = false;
   private uploads = new Set<Promise<void>>();
+  /** The size of each picture the report will carry or is still uploading: the set shares 10 MB. */
+  private pictureBytes = new Map<ImageTile, number>();
   private closed = false;
 
   override onInit(): void {
@@ -85,13 +89,18 @@ export class FeedbackController extends Controller {
     }, PHOTO_SHEET_DELAY_MS);
   }
 
-  /** Picks one picture (0 the camera, 1 the gallery), starts its upload and closes the sheet, picked or not. */
+  /**
+   * Picks one picture (0 the camera, 1 the gallery), starts its upload and
+   * closes the sheet, picked or not. A file that isn't a picture, or that
+   * would take the set over 10 MB, is refused with a toast and not sent.
+   */
   async openSelectImage(source: number): Promise<void> {
     if (this.picking) return;
     this.picking = true;
-    let file: File | undefined;
+    let file: CheckedImage | undefined;
     try {
-      file = await selectImage(source === 1);
+      const used = [...this.pictureBytes.values()].reduce((sum, bytes) => sum + bytes, 0);
+      file = await selectUploadImage(source === 1, UPLOAD_LIMIT_BYTES - used, TEXT_TOTAL_TOO_LARGE);
     } finally {
       this.picking = false;
     }
@@ -102,15 +111,19 @@ export class FeedbackController extends Controller {
   }
 
   /** Shows the picture's tile at once and uploads it; the returned promise ends with the upload. */
-  uploadItemPic(file: File): Promise<void> {
-    const tile: ImageTile = { imagePath: URL.createObjectURL(file), name: file.name || 'image' };
+  uploadItemPic(file: CheckedImage): Promise<void> {
+    const tile: ImageTile = { imagePath: URL.createObjectURL(file.blob), name: (file.blob instanceof File && file.blob.name) || 'image' };
+    const before = this.imageTiles;
     this.imageTiles = addPicture(this.imageTiles, tile);
+    // A picture pushed out of the three no longer counts against the 10 MB.
+    for (const gone of before) if (!this.imageTiles.includes(gone)) this.pictureBytes.delete(gone);
+    this.pictureBytes.set(tile, file.blob.size);
     const upload = this.upload(file, tile).finally(() => this.uploads.delete(upload));
     this.uploads.add(upload);
     return upload;
   }
 
-  private async upload(file: File, tile: ImageTile): Promise<void> {
+  private async upload(file: CheckedImage, tile: ImageTile): Promise<void> {
     let stored: string | null = null;
     let refused = false;
     try {
@@ -128,6 +141,7 @@ export class FeedbackController extends Controller {
     if (refused && !this.closed) QvToastUtils.showToast('上传图片失败');
     // The form shows only what the report will carry.
     this.imageTiles = dropPicture(this.imageTiles, tile);
+    this.pictureBytes.delete(tile);
     URL.revokeObjectURL(tile.imagePath);
   }
 
@@ -138,7 +152,8 @@ export class FeedbackController extends Controller {
    */
   async doSubmitFeedback(): Promise<void> {
     if (this.submitting) return;
-    const text = this.contentController.text;
+    // Blanks alone are no description; the report carries it without the blanks around it.
+    const text = trimmed(this.contentController.text);
     if (text === '') {
       QvToastUtils.showToast(TEXT_EMPTY_DESCRIPTION);
       return;

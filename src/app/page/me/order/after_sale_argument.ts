@@ -5,6 +5,7 @@ import { Controller } from '@/core/controller';
 import { routeArgument } from '@/core/navigation';
 import { mapArgument, textArgument } from '@/core/route_argument';
 import { errorText } from '@/qv_common/utils/error_text';
+import { log } from '@/qv_common/utils/log';
 
 export abstract class AfterSaleOrderController extends Controller {
   orderSn = '';
@@ -31,7 +32,7 @@ export abstract class AfterSaleOrderController extends Controller {
       for (const line of lines) this.productList.push(ProductVoList.fromJson(line));
       return true;
     } catch (error) {
-      console.log(`订单商品读取失败：${errorText(error)}`);
+      log.warn(`订单商品读取失败：${errorText(error)}`);
       return false;
     }
   }

@@ -2,6 +2,7 @@
 // under way does nothing. A request that fails in transport counts as not
 // accepted; the failure is only written as a diagnostic line.
 import { errorText } from '@/qv_common/utils/error_text';
+import { log } from '@/qv_common/utils/log';
 
 export class OrderRequestGuard {
   private pending = new Set<string>();
@@ -13,7 +14,7 @@ export class OrderRequestGuard {
     try {
       return await request();
     } catch (error) {
-      console.log(`${key}：${errorText(error)}`);
+      log.warn(`${key}：${errorText(error)}`);
       return false;
     } finally {
       this.pending.delete(key);

@@ -10,6 +10,7 @@ import type { BaseRes } from '@/http/base_response';
 import { platformName } from '@/platform/device/platform';
 import { QvDeviceUtils } from '@/qv_common/utils/qv_device_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
+import { log } from '@/qv_common/utils/log';
 
 export interface SetUpCell {
   title: string;
@@ -37,11 +38,11 @@ export class SetUpController extends Controller {
       (version) => {
         this.cells = makeCells({ [THIRD_PARTY]: thirdParty, [VERSION]: `v${version}` });
       },
-      (error: unknown) => console.log(`版本号读取失败：${errorText(error)}`),
+      (error: unknown) => log.warn(`版本号读取失败：${errorText(error)}`),
     );
     Api.getAgreement(AgreementType.aboutUs).then(
       (text) => (this.aboutText = text ?? ''),
-      (error: unknown) => console.log(`关于我们读取失败：${errorText(error)}`),
+      (error: unknown) => log.warn(`关于我们读取失败：${errorText(error)}`),
     );
   }
 
@@ -53,8 +54,8 @@ export class SetUpController extends Controller {
     const request = LoginApi.logout();
     this.clearToken();
     request.then(
-      (result) => console.log(`退出登录：${result}`),
-      (error: unknown) => console.log(`退出登录：${errorText(error)}`),
+      (result) => log.debug(`退出登录：${result}`),
+      (error: unknown) => log.warn(`退出登录：${errorText(error)}`),
     );
   }
 
@@ -64,10 +65,10 @@ export class SetUpController extends Controller {
     try {
       res = await LoginApi.destroyAccount();
     } catch (error) {
-      console.log(`注销登录：${errorText(error)}`);
+      log.warn(`注销登录：${errorText(error)}`);
       return;
     }
-    console.log(`注销登录：${res.success}`);
+    log.debug(`注销登录：${res.success}`);
     if (!res.success) {
       QvToastUtils.showToast(res.msg || '请求失败了');
       return;
@@ -85,7 +86,7 @@ export class SetUpController extends Controller {
     const type = platformName() === 'ios' ? 2 : 1;
     Api.isNewVersion(type).then(
       () => {},
-      (error: unknown) => console.log(`版本检查失败：${errorText(error)}`),
+      (error: unknown) => log.warn(`版本检查失败：${errorText(error)}`),
     );
   }
 }

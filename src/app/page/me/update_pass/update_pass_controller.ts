@@ -3,7 +3,7 @@
 import { LoginApi } from '@/app/net/api/login_api';
 import { routeArgument } from '@/core/navigation';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
-import { AccountFormController, backPages, check, InMemoryArgument, passChecks, textController } from '@/app/page/login/account_form';
+import { AccountFormController, backPages, check, InMemoryArgument, passChecks, passwordChecks, showSendFailure, textController } from '@/app/page/login/account_form';
 import { isUpdatePassArgument } from '@/app/page/me/update_phone/verification_phone_number_controller';
 
 export class UpdatePassController extends AccountFormController {
@@ -25,8 +25,8 @@ export class UpdatePassController extends AccountFormController {
       const password = this.passwordController.text;
       const repeat = this.confirmController.text;
       const ok = passChecks([
-        check(password === '', 'toast', '请输入新密码'),
-        check(repeat === '', 'toast', '请再次输入新密码'),
+        ...passwordChecks(password, 'toast', '请输入新密码', '请输入密码6-20位'),
+        ...passwordChecks(repeat, 'toast', '请再次输入新密码', '请再次输入密码6-20位'),
         check(repeat.length < 6, 'toast', '密码长度不能小于6位'),
         check(repeat.length > 12, 'toast', '密码长度不能大于12位'),
         check(password !== repeat, 'toast', '两次密码输入不一致'),
@@ -34,8 +34,9 @@ export class UpdatePassController extends AccountFormController {
       if (!ok) return;
       try {
         await LoginApi.updatePwd(this.phone, this.code, repeat);
-      } catch {
-        // Refused (a wrong code) or failed: the page stays, without a notice of its own.
+      } catch (error) {
+        // Refused (a wrong code) or failed: the page stays and says why.
+        showSendFailure(error);
         return;
       }
       QvToastUtils.showToast('修改成功');

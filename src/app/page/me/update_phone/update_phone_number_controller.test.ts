@@ -93,10 +93,11 @@ describe('the new password', () => {
     expect(rig.toasts).toEqual([{ kind: 'toast', text: '修改成功' }]);
   });
 
-  it('a refused change shows nothing and stays', async () => {
+  it("a refused change shows the server's message and stays", async () => {
     rig.answerPaths({ 'customer/user/updatePwd': refused('验证码错误') });
     await change('c123456', 'c123456').clickFinish();
-    expect(rig.toasts).toEqual([]);
+    expect(rig.toasts).toEqual([{ kind: 'toast', text: '验证码错误' }]);
+    expect(navigation.back).not.toHaveBeenCalled();
   });
 });
 

@@ -3,7 +3,8 @@ import { LoginApi } from '@/app/net/api/login_api';
 import { MyController } from '@/app/page/me/my_controller';
 import { back } from '@/core/navigation';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
-import { acceptedEnvelope, AccountFormController, check, passChecks, textController } from '@/app/page/login/account_form';
+import { AccountFormController, check, formEnvelope, passChecks, phoneChecks, textController } from '@/app/page/login/account_form';
+import { trimmed } from '@/qv_common/utils/form_text';
 import { memberPhone } from './verification_phone_number_controller';
 
 export class UpdatePhoneNumberController extends AccountFormController {
@@ -13,15 +14,14 @@ export class UpdatePhoneNumberController extends AccountFormController {
 
   changePhoneNumber(): Promise<void> {
     return this.whileSending(async () => {
-      const phone = this.phoneController.text;
-      const code = this.codeController.text;
+      const phone = trimmed(this.phoneController.text);
+      const code = trimmed(this.codeController.text);
       const ok = passChecks([
-        check(phone === '', 'toast', '请输入手机号'),
-        check(phone.length !== 11, 'error', '手机号不正确，重新检查'),
+        ...phoneChecks(phone, 'toast', '请输入手机号', undefined, 'error'),
         check(code === '', 'toast', '请输入验证码'),
       ]);
       if (!ok) return;
-      if (!(await acceptedEnvelope(LoginApi.updatePhone(memberPhone(), phone, code), '修改失败'))) return;
+      if (!(await formEnvelope(LoginApi.updatePhone(memberPhone(), phone, code)))) return;
       QvToastUtils.showToast('修改成功');
       // The profile shows the new number.
       MyController.to.getUserInfo();

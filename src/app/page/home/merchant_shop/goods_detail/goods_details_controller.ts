@@ -188,7 +188,7 @@ export class MoreGoodsDetailsController extends Controller {
     this.scrollController.detach();
     this.endTime = QvDateUtils.localDateTimeText(new Date());
     if (!this.goodsId) return;
-    MyApi.addBrowseRecord(this.goodsId, this.startTime, this.endTime).catch((error: unknown) => console.log(`browse record: ${errorText(error)}`));
+    MyApi.addBrowseRecord(this.goodsId, this.startTime, this.endTime).catch((error: unknown) => log.warn(`browse record: ${errorText(error)}`));
   }
 
   /** Loads the goods ("重新加载" loads them again); without a usable id nothing is sent. */
@@ -366,7 +366,7 @@ export class MoreGoodsDetailsController extends Controller {
         this.isCollect = true;
       }
     } catch (error) {
-      console.log(`favourite: ${errorText(error)}`);
+      log.warn(`favourite: ${errorText(error)}`);
     } finally {
       this.collecting = false;
     }

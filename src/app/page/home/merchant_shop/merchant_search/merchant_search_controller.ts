@@ -1,6 +1,7 @@
 // Controller of the merchant search, a sample page: fixed history and hot
 // words, nothing is searched or stored.
 import { Controller } from '@/core/controller';
+import { log } from '@/qv_common/utils/log';
 
 const SAMPLE_WORDS = ['短裤', '袜子', '苹果手机', '袜子', '苹果手机'];
 
@@ -19,7 +20,7 @@ export class MerchantSearchController extends Controller {
   }
 
   submit(text: string): void {
-    console.log(`merchant search: ${text}`);
+    log.debug(`merchant search submitted (${text.length} characters)`);
   }
 
   toggleDelete(): void {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppController } from '@/app/app_controller';
 import { CartModel } from '@/app/model/home/cart_model';
 import { cart, product } from '@/app/model/model_samples.test-kit';
@@ -6,6 +6,7 @@ import { resetServices, serviceRig, type ServiceRig } from '@/app/net/api/api.te
 import { answerByPath, records, REFUSED, settle } from '@/app/page/home/home/home.test-kit';
 import { registry } from '@/core/registry';
 import { MoreGoodsController } from './more_goods_controller';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 let rig: ServiceRig;
 const GOODS = 'customer/home/selfProduct';
@@ -26,7 +27,7 @@ async function open({ loggedIn, cartShops = 0, goods = records([product, { ...pr
 
 const sentTo = (path: string) => rig.transport.sent.filter((r) => r.url.includes(path));
 
-beforeEach(() => void vi.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => void recordLog());
 afterEach(() => resetServices());
 
 describe('the self-run goods list', () => {

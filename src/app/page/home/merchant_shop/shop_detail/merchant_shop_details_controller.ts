@@ -13,6 +13,7 @@ import { routeArgument, toNamed } from '@/core/navigation';
 import { intArgument, mapArgument } from '@/core/route_argument';
 import { errorText } from '@/qv_common/utils/error_text';
 import { launchTelURL } from '@/qv_common/utils/qv_tel';
+import { log } from '@/qv_common/utils/log';
 
 export const SHOP_TABS = ['商品', '评价'] as const;
 /** From this outer offset on the folded app bar shows. */
@@ -123,7 +124,7 @@ export class MerchantShopDetailsController extends Controller {
     try {
       shop.couponList = await ShopApi.getMerchantDetailCoupon(shopId);
     } catch (error) {
-      console.log(`店铺详情加载失败：${errorText(error)}`);
+      log.warn(`店铺详情加载失败：${errorText(error)}`);
     }
     return shop;
   }
@@ -144,7 +145,7 @@ export class MerchantShopDetailsController extends Controller {
       const shop = this.shopModel;
       if (shop) shop.concernNum = Math.max(0, (shop.concernNum ?? 0) + (following ? -1 : 1));
     } catch (error) {
-      console.log(`关注失败：${errorText(error)}`);
+      log.warn(`关注失败：${errorText(error)}`);
     } finally {
       this.followPending = false;
     }

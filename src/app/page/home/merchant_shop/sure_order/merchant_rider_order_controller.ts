@@ -2,6 +2,7 @@
 // of both confirmation pages reads it. Nothing reads the choice: no order is
 // submitted from these pages.
 import { Controller } from '@/core/controller';
+import { log } from '@/qv_common/utils/log';
 
 export interface PayOption {
   icon: string;
@@ -18,7 +19,7 @@ export class MerchantRiderOrderController extends Controller {
 
   /** A single choice: the tapped option is selected, also when it already was. */
   clickPay(index: number): void {
-    console.log(`选择支付方式：${this.payList[index]?.title ?? index}`);
+    log.debug(`选择支付方式：${this.payList[index]?.title ?? index}`);
     if (!this.payList[index]) return;
     for (const option of this.payList) option.isSelect = false;
     this.payList[index].isSelect = true;

@@ -8,6 +8,7 @@ import { registry } from '@/core/registry';
 import { FakeImSdk, ImConversation, ImError, ImErrorCode, ImMessage } from '@/platform/sdk/im_sdk';
 import { loadSdks, useSdks } from '@/platform/sdk/sdks';
 import { chatCell, ImChatController, JUMP_DELAY_MS } from './im_chat_controller';
+import { recordLog } from '@/qv_common/utils/log.test-kit';
 
 let im: FakeImSdk;
 let lines: string[];
@@ -28,8 +29,7 @@ function openChat(): ImChatController {
 beforeEach(() => {
   im = new FakeImSdk();
   useSdks({ im });
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+  lines = recordLog();
   toasts = recordToasts();
 });
 afterEach(() => {
@@ -49,14 +49,10 @@ describe('loading the conversation', () => {
     expect(im.calls).toEqual(['isConnected', 'loadAllConversations', `getConversation:${peer}`, 'loadMessages']);
     expect(im.loadArguments.map(({ conversation, startMsgId, count, direction }) => [conversation.id, startMsgId, count, direction])).toEqual([[peer, '', 20, 'up']]);
     expect(shown(chat)).toEqual(['你好', '4']);
-    expect(lines.slice(0, 4)).toEqual([
-      '获取当前链接状态：false',
-      `获取当前会话列表：[ImConversation{id: ${peer}, type: 0}]`,
-      `获取当前会话：ImConversation{id: ${peer}, type: 0}`,
-      '获取会话中的消息 [ImMessage{msgId: m0, from: u1, to: shop1001, type: txt, status: 0}, ImMessage{msgId: m1, from: u1, to: shop1001, type: txt, status: 0}]'.replaceAll('shop1001', peer),
-    ]);
-    expect((JSON.parse(lines[4].replace('获取会话中的消息 ', '')) as unknown[])[0]).toMatchObject({ body: { type: 'txt', content: '你好' }, direction: 'send', msgId: 'm0' });
-    expect(lines[5]).toMatch(/^当前log \d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} {2}log$/);
+    // Each step is logged by what it found, never by the IM users or the texts.
+    expect(lines.slice(0, 4)).toEqual(['获取当前链接状态：false', '获取当前会话列表：1 个', '获取当前会话：有', '获取会话中的消息 2 条']);
+    expect(lines[4]).toMatch(/^当前log \d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} {2}log$/);
+    expect(lines.join('\n')).not.toMatch(/你好|u1|shop1001/);
   });
 
   it('without a conversation the list is empty, and the load still ends with its log line', async () => {
@@ -147,6 +143,14 @@ describe('opened first, with no IM account yet', () => {
 });
 
 describe('sending', () => {
+  it('what is typed or searched never reaches the log', async () => {
+    const chat = openChat();
+    await flush();
+    chat.onInputChanged('我的手机号13912345678');
+    chat.searchSubmitted('退款订单');
+    expect(lines.join('\n')).not.toMatch(/手机号|1391|退款订单/);
+  });
+
   it('an empty input sends nothing and stays as it is', async () => {
     const chat = openChat();
     await flush();

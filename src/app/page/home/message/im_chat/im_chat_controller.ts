@@ -15,6 +15,7 @@ import { QvDateUtils } from '@/qv_common/utils/qv_date_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { unawaited } from '@/qv_common/utils/unawaited';
 import { setUpImAccount } from '../im_account';
+import { log } from '@/qv_common/utils/log';
 
 export interface MoreItem {
   icon: string;
@@ -78,14 +79,14 @@ export class ImChatController extends Controller {
       await Promise.all(setUpImAccount());
       if (im.currentUserId() === null) throw new ImError(ImErrorCode.noAccount, 'no IM account');
     }
-    console.log(`获取当前链接状态：${await im.isConnected()}`);
-    console.log(`获取当前会话列表：[${(await im.loadAllConversations()).join(', ')}]`);
+    log.debug(`获取当前链接状态：${await im.isConnected()}`);
+    // Counts only: a conversation names IM users and its messages carry chat texts.
+    log.debug(`获取当前会话列表：${(await im.loadAllConversations()).length} 个`);
     const conversation = await im.getConversation(this.name, ImConversationType.chat, true);
-    console.log(`获取当前会话：${conversation?.toString() ?? 'null'}`);
+    log.debug(`获取当前会话：${conversation ? '有' : '无'}`);
     const messages = conversation ? await im.loadMessages(conversation, '', LOAD_COUNT, 'up') : [];
-    console.log(`获取会话中的消息 [${messages.join(', ')}]`);
+    log.debug(`获取会话中的消息 ${messages.length} 条`);
     const json = JSON.stringify(messages.map((message) => message.toJson()));
-    console.log(`获取会话中的消息 ${json}`);
     const models = (JSON.parse(json) as unknown[]).map(ImChatMessageModel.fromJson);
     this._addLogToConsole('log');
     return models;
@@ -131,7 +132,8 @@ export class ImChatController extends Controller {
   }
 
   onInputChanged(text: string): void {
-    console.log(`输入的内容${text}`);
+    // Never the text typed.
+    log.debug(`输入的内容已变化（${text.length} 字）`);
   }
 
   /** The order sheet's tab; nothing else changes with it. */
@@ -145,11 +147,11 @@ export class ImChatController extends Controller {
   }
 
   searchSubmitted(text: string): void {
-    console.log(`搜索${text}`);
+    log.debug(`搜索已提交（${text.length} 字）`);
   }
 
   private _addLogToConsole(text: string): void {
-    console.log(`当前log ${this._timeString}  ${text}`);
+    log.debug(`当前log ${this._timeString}  ${text}`);
     setTimeout(() => {
       if (this.scrollController.hasClients) this.scrollController.jumpTo(this.scrollController.maxScrollExtent);
     }, JUMP_DELAY_MS);

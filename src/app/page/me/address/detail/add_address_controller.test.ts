@@ -120,11 +120,24 @@ describe('checks of "保存"', () => {
     expect(rig.toasts).toEqual([{ kind: 'info', text: '请选择城市' }]);
   });
 
-  it('eleven characters of any kind and untrimmed texts pass as typed', async () => {
+  it.each([
+    ['a name of blanks', { name: '   ' }, '请输入收货人姓名'],
+    ['a detail of blanks', { detail: '\u3000 ' }, '请输入详细地址'],
+    ['eleven characters that are no phone number', { phone: 'abc-def-ghi' }, '收货人手机号格式错误'],
+    ['eleven digits not starting with 1', { phone: '23700137001' }, '收货人手机号格式错误'],
+  ])('%s: "%s", nothing sent', async (_case, inputs, text) => {
     const form = openForm();
-    fill(form, { name: ' 栗 ', phone: 'abc-def-ghi' });
+    fill(form, inputs);
     await form.clickSave();
-    expect(rig.bodyOf('customer/address/save')).toMatchObject({ consignee: ' 栗 ', phone: 'abc-def-ghi' });
+    expect(rig.toasts).toEqual([{ kind: 'info', text }]);
+    expect(rig.transport.sent).toEqual([]);
+  });
+
+  it('texts go out without the blanks around them', async () => {
+    const form = openForm();
+    fill(form, { name: ' 栗 三 ', phone: ' 13700137001', detail: ' 花园路2号 ' });
+    await form.clickSave();
+    expect(rig.bodyOf('customer/address/save')).toMatchObject({ consignee: '栗 三', phone: '13700137001', address: '花园路2号' });
   });
 });
 

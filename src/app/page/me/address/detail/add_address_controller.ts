@@ -1,7 +1,8 @@
 // Controller of the address form: a new address, or the one the list
 // handed over (its JSON form after a reload), checked and sent.
 import { DataHelper } from '@/app/net/data_helper';
-import { check, passChecks, textController } from '@/app/page/login/account_form';
+import { check, passChecks, phoneChecks, textController } from '@/app/page/login/account_form';
+import { trimmed } from '@/qv_common/utils/form_text';
 import { Controller } from '@/core/controller';
 import { back, routeArgument } from '@/core/navigation';
 import { mapArgument } from '@/core/route_argument';
@@ -102,16 +103,15 @@ export class AddAddressController extends Controller {
     this.region = [province, city, area].join(' ');
   }
 
-  /** Checks top to bottom (texts as typed), then sends; a save closes the form with true. */
+  /** Checks top to bottom (texts trimmed: blanks alone are empty), then sends them trimmed; a save closes the form with true. */
   async clickSave(): Promise<void> {
     if (this.saving) return;
-    const name = this.nameController.text;
-    const phone = this.phoneController.text;
-    const detail = this.detailController.text;
+    const name = trimmed(this.nameController.text);
+    const phone = trimmed(this.phoneController.text);
+    const detail = trimmed(this.detailController.text);
     const ok = passChecks([
       check(name === '', 'info', '请输入收货人姓名'),
-      check(phone === '', 'info', '请输入收货人手机号'),
-      check(phone.length !== PHONE_LENGTH, 'info', '收货人手机号格式错误'),
+      ...phoneChecks(phone, 'info', '请输入收货人手机号', '收货人手机号格式错误'),
       // All three names: an edited address without a region doesn't pass on blanks.
       check(this.province === '' || this.city === '' || this.area === '', 'info', '请选择城市'),
       check(detail === '', 'info', '请输入详细地址'),

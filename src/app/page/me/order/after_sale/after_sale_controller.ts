@@ -9,6 +9,7 @@ import { AfterSaleOrderController } from '../after_sale_argument';
 import type { ApplicationType } from '../application_type';
 import { tickOnly } from '../choice_ticks';
 import { PictureTiles } from '../picture_tiles/picture_tiles';
+import { log } from '@/qv_common/utils/log';
 
 export const DEFAULT_TYPE_TEXT = '退货退款';
 
@@ -37,7 +38,7 @@ export class AfterSaleController extends AfterSaleOrderController {
     try {
       this.typeList.push(...(await OrderApi.applicationType()));
     } catch (error) {
-      console.log(`售后类型加载失败：${errorText(error)}`);
+      log.warn(`售后类型加载失败：${errorText(error)}`);
     }
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Settings } from '@/config/settings';
 import { deliveringAction, detailHeader, isRiderOrder, layoutOrderType, pickupCodeLook, type DetailHeader } from './order_detail_rules';
 
 const N = null;
@@ -58,7 +59,9 @@ describe('what the pickup box draws', () => {
     ['the placeholder until the code comes', 'test', { kind: 'placeholder' }],
     ['a grey box for an empty code', '', { kind: 'empty' }],
     ['a grey box for a blank one', '  ', { kind: 'empty' }],
-    ['a picture for an address', 'https://img.example/qr.png', { kind: 'picture', address: 'https://img.example/qr.png' }],
+    ['a picture for an address on the image server', `${Settings.imageBaseUrl}qr/LL1.png`, { kind: 'picture', address: `${Settings.imageBaseUrl}qr/LL1.png` }],
+    ['the code for an address elsewhere', 'https://img.example/qr.png', { kind: 'code', text: 'https://img.example/qr.png' }],
+    ['the code for one that only holds an address', `LLG-PICKUP:${Settings.imageBaseUrl}x.png`, { kind: 'code', text: `LLG-PICKUP:${Settings.imageBaseUrl}x.png` }],
     ['a QR code for the code', 'LLG-PICKUP:LL1:004217', { kind: 'code', text: 'LLG-PICKUP:LL1:004217' }],
   ])('%s', (_case, qrCode, look) => {
     expect(pickupCodeLook(qrCode)).toEqual(look);

@@ -1,6 +1,7 @@
 // What the local order detail shows, worked out from the order head alone:
 // its layout flags and the status header. The first matching row of each
 // table wins; an absent code matches no row that tests it.
+import { isImageHostAddress } from '@/app/model/image_paths';
 import type { OrderVo } from './order_deal_model';
 
 type Code = number | null | undefined;
@@ -63,6 +64,7 @@ export const PICKUP_PLACEHOLDER = 'test';
 export function pickupCodeLook(qrCode: string): PickupCodeLook {
   if (qrCode === PICKUP_PLACEHOLDER) return { kind: 'placeholder' };
   if (qrCode.trim() === '') return { kind: 'empty' };
-  if (/https?:\/\//.test(qrCode)) return { kind: 'picture', address: qrCode };
+  // Only a whole address on our image server is loaded as a picture; any other text is drawn as the code.
+  if (isImageHostAddress(qrCode)) return { kind: 'picture', address: qrCode };
   return { kind: 'code', text: qrCode };
 }

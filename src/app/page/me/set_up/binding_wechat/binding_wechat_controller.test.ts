@@ -4,6 +4,7 @@ import { UserModel } from '@/app/model/my/user_model';
 import { accountRig, flush, ok, refused, type AccountRig } from '@/app/page/login/account.test-kit';
 import { MyController } from '@/app/page/me/my_controller';
 import { registry } from '@/core/registry';
+import { transportFailure } from '@/http/http.test-kit';
 import { useSdks } from '@/platform/sdk/sdks';
 import { FakeWeChatSdk } from '@/platform/sdk/wechat_sdk';
 import { BindingWechatController } from './binding_wechat_controller';
@@ -56,11 +57,15 @@ describe('BindingWechatController', () => {
     expect(rig.paths()).toContain('customer/user');
   });
 
-  it("a refused binding shows the server's message and stays unbound", async () => {
-    rig.answerPaths({ 'customer/user/thirdParty': refused('已绑定微信') });
+  it.each([
+    ['refused with a message', refused('已绑定微信'), '已绑定微信'],
+    ['refused without one', refused(''), '请求失败了'],
+    ['failed in transport', transportFailure('ERR_NETWORK'), '网络不给力，请稍后重试'],
+  ])('%s: says why and stays unbound', async (_case, answer, text) => {
+    rig.answerPaths({ 'customer/user/thirdParty': answer });
     const binding = openBinding(false);
     await agree(binding);
     expect(binding.bound).toBe(false);
-    expect(rig.toasts).toEqual([{ kind: 'toast', text: '授权成功,登录中...' }, { kind: 'toast', text: '已绑定微信' }]);
+    expect(rig.toasts).toEqual([{ kind: 'toast', text: '授权成功,登录中...' }, { kind: 'toast', text }]);
   });
 });

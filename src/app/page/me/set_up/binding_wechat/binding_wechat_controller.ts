@@ -1,7 +1,7 @@
 // Controller of the WeChat binding: a WeChat account joins the member's
 // account once; it can't be unbound here.
 import { LoginApi } from '@/app/net/api/login_api';
-import { acceptedEnvelope } from '@/app/page/login/account_form';
+import { formEnvelope } from '@/app/page/login/account_form';
 import { WeChatAuthController } from '@/app/page/login/wx_auth';
 import { MyController } from '@/app/page/me/my_controller';
 
@@ -19,7 +19,7 @@ export class BindingWechatController extends WeChatAuthController {
   }
 
   async getWeChatAccessToken(code: string): Promise<void> {
-    if (!(await acceptedEnvelope(LoginApi.bindWX(code), '请求失败了'))) return;
+    if (!(await formEnvelope(LoginApi.bindWX(code)))) return;
     this.bound = true;
     MyController.to.getUserInfo();
   }

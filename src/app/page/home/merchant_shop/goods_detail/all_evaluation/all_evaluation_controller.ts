@@ -1,10 +1,11 @@
 // Controller of all evaluations of a goods item: the labels of its chips.
 import { Controller } from '@/core/controller';
+import { log } from '@/qv_common/utils/log';
 
 export class AllEvaluationController extends Controller {
   readonly tabs: readonly string[] = ['全部 1234', '好评 1234', '差评 1234'];
 
   clickTab(index: number): void {
-    console.log(`evaluation chip ${index}: ${this.tabs[index] ?? ''}`);
+    log.debug(`evaluation chip ${index}: ${this.tabs[index] ?? ''}`);
   }
 }

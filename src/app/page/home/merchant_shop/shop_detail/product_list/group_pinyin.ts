@@ -3,6 +3,7 @@
 // page (its own chunk), never with the first visit.
 import type { ShopGroupModel } from '@/app/model/home/shop_group_model';
 import { errorText } from '@/qv_common/utils/error_text';
+import { log } from '@/qv_common/utils/log';
 
 export type PinyinOf = (text: string) => string;
 
@@ -26,7 +27,7 @@ export async function pinyinOrNone(): Promise<PinyinOf | null> {
   try {
     return await loadPinyin();
   } catch (error) {
-    console.log(`拼音转换加载失败：${errorText(error)}`);
+    log.warn(`拼音转换加载失败：${errorText(error)}`);
     return null;
   }
 }

@@ -153,11 +153,9 @@ describe('the group search', () => {
     ['shilingxianguo', 0, 21],
   ])('%s chooses row %s and loads group %s', async (text, index, groupId) => {
     const tab = await openTab();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await tab.doSearchGroup(text);
     expect(tab.selectIndex).toBe(index);
     expect(goodsRequests().at(-1)).toBe(goodsPath(groupId));
-    expect(log).toHaveBeenCalledWith(`debounce2 ${FRUIT_GROUPS[index]?.name}`);
   });
 
   it.each(['Shui', ' shui', 'guo', 'xyz'])('%s matches no group: nothing changes', async (text) => {

@@ -13,6 +13,7 @@ import { LoadState } from '@/core/load_state';
 import { registry } from '@/core/registry';
 import { MerchantShopDetailsController } from '../merchant_shop_details_controller';
 import { loadPinyin, matchGroup, pinyinOrNone } from './group_pinyin';
+import { log } from '@/qv_common/utils/log';
 
 /** How long the outer box takes to follow a list to one of its ends. */
 export const FOLLOW_MS = 200;
@@ -110,7 +111,7 @@ export class ShopProductListController extends Controller {
     const index = matchGroup(this.groupList, text, pinyinOf);
     const group = this.groupList[index];
     if (!group) return;
-    console.log(`debounce2 ${group.name}`);
+    log.debug(`debounce2 ${group.name}`);
     this.selectIndex = index;
     await this.clickGroup(group.id);
   }
