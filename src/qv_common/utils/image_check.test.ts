@@ -4,15 +4,15 @@ import { pickedFile } from './image_check.test-kit';
 
 describe('checkImage tells a picture by its first bytes, not its name', () => {
   it.each([
-    ['a PNG renamed .exe', () => pickedFile('png', 'setup.exe', { type: 'application/x-msdownload' }), 'png'],
-    ['a JPEG without an extension', () => pickedFile('jpeg', 'photo'), 'jpeg'],
-    ['a WebP', () => pickedFile('webp', 'a.webp', { type: 'image/webp' }), 'webp'],
-    ['a HEIC from an iPhone', () => pickedFile('heic', 'IMG_0001.HEIC', { type: 'image/heic' }), 'heic'],
-    ['a plain HEIF', () => pickedFile('heif', 'a.heif'), 'heic'],
-    ['exactly 10 MB', () => pickedFile('png', 'big.png', { size: UPLOAD_LIMIT_BYTES }), 'png'],
-  ] as const)('%s passes as %s', async (_case, make, kind) => {
+    ['a PNG renamed .exe', () => pickedFile('png', 'setup.exe', { type: 'application/x-msdownload' }), 'png', 'png'],
+    ['a JPEG without an extension', () => pickedFile('jpeg', 'photo'), 'jpeg', 'jpg'],
+    ['a WebP', () => pickedFile('webp', 'a.webp', { type: 'image/webp' }), 'webp', 'webp'],
+    ['a HEIC from an iPhone', () => pickedFile('heic', 'IMG_0001.HEIC', { type: 'image/heic' }), 'heic', 'heic'],
+    ['a plain HEIF', () => pickedFile('heif', 'a.heif'), 'heic', 'heic'],
+    ['exactly 10 MB', () => pickedFile('png', 'big.png', { size: UPLOAD_LIMIT_BYTES }), 'png', 'png'],
+  ] as const)('%s passes as %s', async (_case, make, kind, extension) => {
     const picked = make();
-    expect(await checkImage(picked)).toEqual({ blob: picked, kind });
+    expect(await checkImage(picked)).toEqual({ blob: picked, kind, extension });
   });
 
   it.each([

@@ -18,6 +18,8 @@ export const TEXT_TOTAL_TOO_LARGE = '图片总大小不能超过10M';
 export interface CheckedImage {
   blob: Blob;
   kind: ImageKind;
+  /** The extension its uploaded name gets. */
+  extension: string;
 }
 
 const HEAD_LENGTH = 12;
@@ -57,5 +59,5 @@ export async function checkImage(blob: Blob, room = UPLOAD_LIMIT_BYTES, tooLarge
   const kind = imageKindOf(await headOf(blob));
   if (!kind) return { refused: TEXT_NOT_AN_IMAGE };
   if (blob.size > room) return { refused: tooLarge };
-  return { blob, kind };
+  return { blob, kind, extension: IMAGE_EXTENSIONS[kind] };
 }

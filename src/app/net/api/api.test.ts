@@ -93,7 +93,7 @@ describe('Api.uploadFile', () => {
     const rig = await serviceRig();
     rig.answer(ok('upload/2024/a.jpg'));
     const blob = new File([new Uint8Array([0xff, 0xd8, 0xff])], 'mine.png', { type: 'image/png' });
-    expect(await Api.uploadFile({ blob, kind: 'jpeg' }, at)).toBe('upload/2024/a.jpg');
+    expect(await Api.uploadFile({ blob, kind: 'jpeg', extension: 'jpg' }, at)).toBe('upload/2024/a.jpg');
     const sent = rig.only();
     expect([sent.method, sent.path]).toEqual(['POST', 'customer/common/upload']);
     const form = sent.data as FormData;
@@ -104,7 +104,7 @@ describe('Api.uploadFile', () => {
   it('a refusal gives null', async () => {
     const rig = await serviceRig();
     rig.answer({ code: 500, msg: 'refused' });
-    expect(await Api.uploadFile({ blob: new Blob([new Uint8Array([1])]), kind: 'heic' }, at)).toBeNull();
+    expect(await Api.uploadFile({ blob: new Blob([new Uint8Array([1])]), kind: 'heic', extension: 'heic' }, at)).toBeNull();
     expect(((rig.only().data as FormData).get('file') as File).name).toMatch(/\.heic$/);
   });
 });

@@ -11,7 +11,7 @@ import { FormatError, type BaseRes } from '@/http/base_response';
 import { formFailureText, TEXT_REFUSED } from '@/http/failure_reason';
 import { isPhoneNumber, trimmed } from '@/qv_common/utils/form_text';
 import { HttpUtils } from '@/http/http_utils';
-import { IMAGE_EXTENSIONS, type CheckedImage } from '@/qv_common/utils/image_check';
+import type { CheckedImage } from '@/qv_common/utils/image_check';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { DataHelper, Request } from '../data_helper';
 import { Forms } from '../result_forms';
@@ -83,7 +83,7 @@ export class Api {
    */
   static async uploadFile(image: CheckedImage, now: Date = new Date()): Promise<string | null> {
     const form = new FormData();
-    form.append('file', image.blob, QvCommonUtils.getUploadName(IMAGE_EXTENSIONS[image.kind], now));
+    form.append('file', image.blob, QvCommonUtils.getUploadName(image.extension, now));
     return Forms.text()(await HttpUtils.post('customer/common/upload', form));
   }
 
