@@ -244,8 +244,11 @@ test.describe('the self-run list', () => {
     await expect(list.locator('[data-goods-item]')).toHaveCount(4);
     const before = goods.length;
     await expect(list.locator('[data-more-goods-search]')).toBeVisible();
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(list.locator('[data-more-goods-search]')).toHaveCount(0);
+    // The list may still be growing (its end line comes with the answer): scroll until the entry hides.
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(list.locator('[data-more-goods-search]')).toHaveCount(0, { timeout: 500 });
+    }).toPass();
     await expect(list.getByText('没有更多了')).toBeVisible();
     expect(goods.length).toBe(before);
     expect(query(goods.at(-1)!)).toEqual({ current: '1', size: '20' });
