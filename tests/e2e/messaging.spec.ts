@@ -78,7 +78,7 @@ test('"系统通知" opens the system messages, and any card the same article', 
   }
 });
 
-test('the chat from the message centre: the sample cards, a sent message, an empty input sending nothing', async ({ page }) => {
+test('the chat from the message centre: the sample cards, a sent message, an empty or blank input sending nothing', async ({ page }) => {
   const sends = recordRequests(page, 'im/messages');
   await logIn(page);
   await openCentre(page);
@@ -91,6 +91,10 @@ test('the chat from the message centre: the sample cards, a sent message, an emp
   await expect(bubbles(page)).toHaveCount(0);
 
   await chatInput(page).press('Enter');
+  // Blanks are no message: no bubble, nothing sent.
+  await chatInput(page).fill('   ');
+  await chatInput(page).press('Enter');
+  await expect(bubbles(page)).toHaveCount(0);
   await chatInput(page).fill('你好，请问今天能送到吗？');
   await chatInput(page).press('Enter');
   await expect(chatInput(page)).toHaveValue('');
