@@ -207,4 +207,10 @@ describe('MyController.updateUserInfo', () => {
     expect(await first).toBe(false);
     expect([member.savingProfile, member.nickname, updates()]).toEqual([false, '新名字', 1]);
   });
+
+  it('a change that failed in transport says so, and the next can go at once', async () => {
+    rig.transport.handler = (request) => (request.url.endsWith(UPDATE) ? transportFailure('ERR_NETWORK') : { body: profile({}) });
+    const member = MyController.to;
+    expect([await member.updateUserInfo({ nickname: '新名字' }), member.savingProfile, rig.toasts]).toEqual([false, false, [{ kind: 'toast', text: '网络不给力，请稍后重试' }]]);
+  });
 });

@@ -14,7 +14,7 @@ import { registry } from '@/core/registry';
 import type { CheckedImage } from '@/qv_common/utils/image_check';
 import { selectUploadImage } from '@/qv_common/utils/image_picker_utils';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
-import { isTimeout, TEXT_SAVE_UNKNOWN } from '@/http/failure_reason';
+import { formFailureText, isTimeout, TEXT_SAVE_UNKNOWN } from '@/http/failure_reason';
 
 /** A counter of the member tab's header and the route it opens. */
 export interface HeaderEntry {
@@ -176,6 +176,9 @@ export class MyController extends Controller {
       if (isTimeout(error)) {
         QvToastUtils.showToast(TEXT_SAVE_UNKNOWN);
         await this.loadProfile();
+      } else {
+        const text = formFailureText(error);
+        if (text) QvToastUtils.showToast(text);
       }
       return false;
     } finally {

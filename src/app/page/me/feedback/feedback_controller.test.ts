@@ -54,7 +54,8 @@ function answerUploads(answers: unknown[], extra: Record<string, unknown> = {}):
       return answer instanceof Error ? answer : { body: answer };
     }
     const path = request.url.split('/customer/')[1];
-    return { body: extra[`customer/${path}`] ?? ok(true) };
+    const answer = extra[`customer/${path}`] ?? ok(true);
+    return answer instanceof Error ? answer : { body: answer };
   };
 }
 
@@ -166,6 +167,7 @@ describe('FeedbackController.doSubmitFeedback', () => {
     ['untouched chips and no pictures', null, [], ok('提交成功'), '{"img":"","type":"功能异常","val":"页面打不开"}', { kind: 'success', text: '提交反馈成功' }],
     ['"投诉" and two pictures', '投诉', ['a.png', 'b.png'], ok('提交成功'), '{"img":"up/a.png,up/b.png","type":"投诉","val":"页面打不开"}', { kind: 'success', text: '提交反馈成功' }],
     ['a refusal', '其他', [], refused('请输入反馈内容'), '{"img":"","type":"其他","val":"页面打不开"}', { kind: 'toast', text: '提交反馈失败' }],
+    ['a transport failure', '其他', [], transportFailure('ERR_NETWORK'), '{"img":"","type":"其他","val":"页面打不开"}', { kind: 'toast', text: '网络不给力，请稍后重试' }],
   ] as const)('%s', async (_case, type, pictures, answer, body, shown) => {
     answerUploads(pictures.map((p) => ok(`up/${p}`)), { [FEEDBACK]: answer });
     if (type) c.clickType(c.typeList.find((t) => t.title === type)!);

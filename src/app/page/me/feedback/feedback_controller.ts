@@ -5,7 +5,7 @@ import { Api } from '@/app/net/api/api';
 import { MyApi } from '@/app/net/api/my_api';
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
-import { isTimeout, TEXT_SAVE_UNKNOWN } from '@/http/failure_reason';
+import { formFailureText, isTimeout, TEXT_SAVE_UNKNOWN } from '@/http/failure_reason';
 import { unFocus } from '@/core/navigation';
 import { errorText } from '@/qv_common/utils/error_text';
 import { log } from '@/qv_common/utils/log';
@@ -170,6 +170,9 @@ export class FeedbackController extends Controller {
       if (isTimeout(error)) {
         QvToastUtils.showToast(TEXT_SAVE_UNKNOWN);
         await this.records.load();
+      } else {
+        const text = formFailureText(error);
+        if (text) QvToastUtils.showToast(text);
       }
     } finally {
       this.submitting = false;

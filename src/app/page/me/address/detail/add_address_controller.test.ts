@@ -169,8 +169,8 @@ describe('sending', () => {
 
   it.each([
     ['refused', refused('手机号已存在'), [{ kind: 'toast', text: '手机号已存在' }]],
-    ['failed in transport', transportFailure('ERR_NETWORK'), []],
-  ])('%s: the form stays as it was and can be sent again', async (_case, answer, toasts) => {
+    ['failed in transport', transportFailure('ERR_NETWORK'), [{ kind: 'toast', text: '网络不给力，请稍后重试' }]],
+  ])('%s: says why, and the form stays as it was and can be sent again', async (_case, answer, toasts) => {
     rig.answerPaths({ 'customer/address/save': answer });
     const form = openForm();
     fill(form);

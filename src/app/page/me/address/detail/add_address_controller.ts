@@ -8,7 +8,7 @@ import { back, routeArgument } from '@/core/navigation';
 import { mapArgument } from '@/core/route_argument';
 import { registry } from '@/core/registry';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
-import { isTimeout, TEXT_SAVE_UNKNOWN } from '@/http/failure_reason';
+import { formFailureText, isTimeout, TEXT_SAVE_UNKNOWN } from '@/http/failure_reason';
 import type { Address } from '@/app/widget/address_picker/address_model';
 import { AddressApi } from '../address_api';
 import { AddressModel } from '../address_model';
@@ -139,6 +139,9 @@ export class AddAddressController extends Controller {
         back(true);
         return;
       }
+      // The form stays as it was, so nothing typed is lost.
+      const text = formFailureText(error);
+      if (text) QvToastUtils.showToast(text);
       this.saving = false;
       return;
     }
