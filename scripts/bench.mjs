@@ -13,7 +13,6 @@
 //                       BENCH_RUNS: runs per screen, default 3;
 //                       BENCH_DIST: measure this build (made for BENCH_PORT) instead of building;
 //                       CHROMIUM_PATH: the browser, else chromium on PATH)
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -21,8 +20,8 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { snapshot } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { chromiumPath } from './chromium_path.mjs';
+import { buildFor, root, startSampleServer } from './sample_build.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
 const port = Number(process.env.BENCH_PORT ?? 9290);
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const base = `http://127.0.0.1:${port}/`;
@@ -45,41 +44,6 @@ const scoreOf = (lhr, id) => (id === 'accessibility' ? lhr.categories.accessibil
 const failedAudits = (lhr) =>
   lhr.categories.accessibility.auditRefs.filter((ref) => ref.weight > 0 && lhr.audits[ref.id].score === 0).map((ref) => ref.id);
 
-
-function build() {
-  const env = {
-    ...process.env,
-    VITE_API_BASE_URL: base,
-    VITE_IMAGE_BASE_URL: `${base}images/`,
-    VITE_PRIVACY_POLICY_URL: `${base}store-api/platform/config/privacyPolicy`,
-  };
-  const result = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env });
-  if (result.status !== 0) throw new Error('the build failed');
-}
-
-function startServer() {
-  const server = spawn('npx', ['tsx', 'sample-server/main.ts', '--port', String(port), '--dist', outDir], {
-    cwd: root,
-    env: { ...process.env, SAMPLE_SERVER_QUIET: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    detached: true,
-  });
-  const ready = new Promise((done, fail) => {
-    server.stdout.on('data', (data) => {
-      if (String(data).includes('listening')) done();
-    });
-    server.on('exit', (code) => fail(new Error(`the sample server stopped (${code})`)));
-  });
-  // The server runs under npx: stop its whole process group.
-  const stop = () => {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  return { ready, stop };
-}
 
 /** One Lighthouse run in a browser of its own; `prepare` may open the app first (then storage is kept, the cache emptied). */
 async function measure(prepare) {
@@ -219,8 +183,8 @@ function printTable(head, table) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
-  if (!process.env.BENCH_DIST) build();
-  const server = startServer();
+  if (!process.env.BENCH_DIST) buildFor(port, outDir);
+  const server = startSampleServer(port, outDir);
   try {
     await server.ready;
     const screens = [

@@ -1,10 +1,9 @@
 // What a screen reader and a zooming reader meet: axe-core's checks on the
 // main screens, failing on any serious or critical violation, and the page
 // letting the browser zoom.
-import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, shotsAt2xAnd3x, test } from './fixtures';
 import { go, logInOnThisPage, topPage } from './account_helpers';
 
 const back = (page: Page) => page.evaluate(() => history.back());
@@ -112,18 +111,7 @@ test('the logged-in screens: cart, member tab, wallet, goods page and its size s
 const shotsDir = process.env.A11Y_SHOTS_DIR;
 
 async function shots(page: Page, name: string): Promise<void> {
-  await expect(page.locator('.qv-toast-text')).toHaveCount(0, { timeout: 5000 });
-  // Let the pictures and the tab's entrance settle.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${shotsDir}/${name}@2x.png` });
-  const cdp = await page.context().newCDPSession(page);
-  const metrics = { width: 375, height: 812, mobile: true };
-  await cdp.send('Emulation.setDeviceMetricsOverride', { ...metrics, deviceScaleFactor: 3 });
-  await page.waitForTimeout(300);
-  const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
-  writeFileSync(`${shotsDir}/${name}@3x.png`, Buffer.from(data, 'base64'));
-  await cdp.send('Emulation.clearDeviceMetricsOverride');
-  await cdp.detach();
+  if (shotsDir) await shotsAt2xAnd3x(page, shotsDir, name, 500);
 }
 
 for (const [label, textSize] of [['text 100', 16], ['text 200', 32]] as const) {

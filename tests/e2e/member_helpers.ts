@@ -1,8 +1,7 @@
 // Shared steps of the member-centre browser tests: the member tab of the
 // logged-in sample customer, and what the page on top was opened with.
-import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, openApp } from './fixtures';
+import { expect, openApp, shotsAt2xAnd3x } from './fixtures';
 import { logInOnThisPage, toast } from './account_helpers';
 
 export const mine = (page: Page) => page.locator('[data-tab-page="mine"]');
@@ -32,17 +31,5 @@ export async function opened(page: Page): Promise<{ route: string; argument: unk
 
 /** Screenshots at 2× (the test's own ratio) and at 3×, when MEMBER_SHOTS_DIR names a folder. */
 export async function shots(page: Page, name: string): Promise<void> {
-  if (!shotsDir) return;
-  await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shotsDir}/${name}@2x.png` });
-  const cdp = await page.context().newCDPSession(page);
-  const metrics = { width: 375, height: 812, mobile: true };
-  await cdp.send('Emulation.setDeviceMetricsOverride', { ...metrics, deviceScaleFactor: 3 });
-  await page.waitForTimeout(300);
-  // Taken through the same session: the page's own screenshot keeps its 2× ratio.
-  const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
-  writeFileSync(`${shotsDir}/${name}@3x.png`, Buffer.from(data, 'base64'));
-  await cdp.send('Emulation.setDeviceMetricsOverride', { ...metrics, deviceScaleFactor: 2 });
-  await cdp.detach();
+  if (shotsDir) await shotsAt2xAnd3x(page, shotsDir, name);
 }
