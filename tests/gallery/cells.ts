@@ -12,11 +12,11 @@ import { ShopModel } from '@/app/model/home/shop_model';
 import { EvaluationModel } from '@/app/model/my/evaluation_model';
 import { HomeHeadController } from '@/app/page/home/home/home_head_controller';
 import { NoDataController } from '@/app/page/no_data_page/no_data_controller';
-import { NoDataWidget } from '@/app/page/no_data_page/no_data_widget';
+import NoDataBody from '@/app/page/no_data_page/no_data_body.vue';
 import CanLikeWidget from '@/app/widget/custom/can_like_widget.vue';
 import { CustomGoodsWidget } from '@/app/widget/custom/custom_goods_widget';
 import CustomGridItemWidget from '@/app/widget/custom/custom_grid_item_widget.vue';
-import { CustomHomeWidget } from '@/app/widget/custom/custom_home_widget';
+import CustomGridCell from '@/app/widget/custom/custom_grid_cell.vue';
 import NoDataIconWidget from '@/app/widget/custom/no_data_icon_widget.vue';
 import VKDDropDownMenuWidget from '@/app/widget/vkd_dropdown_menu/drop_head_list_widget.vue';
 import { registry } from '@/core/registry';
@@ -68,7 +68,7 @@ const Gallery = defineComponent({
         ]),
         section('categories', [
           h('div', { style: { display: 'flex', justifyContent: 'space-around' } }, ['cat_food', 'cat_drink', 'cat_fresh', 'cat_clothes', 'cat_shoes'].map((img, i) =>
-            CustomHomeWidget.gridCellWidget(PicModel.fromJson({ img: `${img}.svg`, name: ['美食', '饮品', '生鲜', '服饰', '鞋靴'][i] })),
+            h(CustomGridCell, { category: PicModel.fromJson({ img: `${img}.svg`, name: ['美食', '饮品', '生鲜', '服饰', '鞋靴'][i] }) }),
           )),
           h('div', { style: { height: '12px' } }),
           h(CanLikeWidget),
@@ -111,7 +111,7 @@ const Gallery = defineComponent({
         ], { padding: '0' }),
         section('picker', [h(AddressPicker)]),
         section('noDataIcon', [h(NoDataIconWidget, { cartMode: false, caption: '暂无收藏' })]),
-        section('noData', [h('div', { style: { height: '700px' } }, [NoDataWidget.noCollectWidget(recommendations, null, true)])]),
+        section('noData', [h('div', { style: { height: '700px' } }, [h(NoDataBody, { controller: recommendations, caption: null, cartMode: true })])]),
       ]);
   },
 });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { numExtension } from './num_extension';
 import { StringExtension } from './string_extension';
 
 describe('StringExtension.roundToDecimal', () => {
@@ -44,15 +43,5 @@ describe('StringExtension.toList / toImgList', () => {
   ])('"%s"', (text, parts, addresses) => {
     expect(StringExtension.toList(text)).toEqual(parts);
     expect(StringExtension.toImgList(text, base)).toEqual(addresses);
-  });
-});
-
-describe('numExtension.px', () => {
-  it.each([
-    [380, 2, 190],
-    [450, 3, 150],
-    [100, 1, 100],
-  ])('%s physical pixels at ratio %s → %s', (value, ratio, logical) => {
-    expect(numExtension.px(value, ratio)).toBe(logical);
   });
 });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, ref, type VNode } from 'vue';
+import { defineComponent, h, ref, type VNode } from 'vue';
 import { mount } from '@vue/test-utils';
 import { ProductModel } from '@/app/model/home/product_model';
 import { ShopModel } from '@/app/model/home/shop_model';
@@ -8,7 +8,7 @@ import { PicModel } from '@/app/model/home/pic_model';
 import { back, toNamed } from '@/core/navigation';
 import { Settings } from '@/config/settings';
 import { CustomGoodsWidget } from './custom_goods_widget';
-import { CustomHomeWidget } from './custom_home_widget';
+import CustomGridCell from './custom_grid_cell.vue';
 import CustomGridItemWidget from './custom_grid_item_widget.vue';
 
 vi.mock('@/core/navigation', () => ({ toNamed: vi.fn(async () => undefined), back: vi.fn() }));
@@ -104,7 +104,7 @@ describe('the product and goods tiles', () => {
   });
 
   it('the category cell loads its picture from the image server and shows an absent name empty', () => {
-    const wrapper = show(() => CustomHomeWidget.gridCellWidget(PicModel.fromJson({ img: 'cat.svg' })));
+    const wrapper = show(() => h(CustomGridCell, { category: PicModel.fromJson({ img: 'cat.svg' }) }));
     expect(wrapper.find('img').attributes('src')).toBe(`${Settings.imageBaseUrl}cat.svg`);
     expect(wrapper.text()).toBe('');
   });

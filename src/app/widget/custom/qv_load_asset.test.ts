@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, nextTick, type VNode } from 'vue';
 import { mount } from '@vue/test-utils';
-import { App } from '@/config/app_main';
-import { CommonWidget } from '@/config/common_widget';
+import CustomAppIcon from './custom_app_icon.vue';
+import BadgeWrap from './badge_wrap.vue';
+import CustomInkTap from './custom_ink_tap.vue';
+import { AppTextStyle } from '@/config/app_text_style';
 import { isRemoteAddress } from '@/qv_common/utils/asset_path';
 import { QVImageUtils } from './qv_image_utils';
 import QVLoadAssetImage from './qv_load_asset_image.vue';
@@ -115,30 +117,29 @@ describe('QVImageUtils', () => {
   });
 });
 
-describe('App', () => {
+describe('the icons, text styles and taps', () => {
   it.each([
     [true, 'assets/images/home/icon_select.svg'],
     [false, 'assets/images/home/icon_unselect.svg'],
   ])('getSelect(%s) is the 40 w tick %s', (selected, src) => {
-    const img = render(() => App.getSelect(selected)).find('img');
+    const img = render(() => h(CustomAppIcon, { name: selected ? 'select' : 'unSelect' })).find('img');
     expect(img.attributes('src')).toBe(src);
     expect(img.attributes('style')).toContain('width: calc(40 * var(--w))');
   });
 
-  it('makes a new icon on every read and keeps the text styles', () => {
-    expect(App.close).not.toBe(App.close);
-    expect(App.medium_14).toMatchObject({ fontWeight: 500, color: 'rgb(51, 51, 51)', fontSize: 'calc(14 * var(--sp))' });
-    expect(App.medium_12(0xff9c9ca5).color).toBe('rgb(156, 156, 165)');
+  it('keeps the text styles', () => {
+    expect(AppTextStyle.medium_14).toMatchObject({ fontWeight: 500, color: 'rgb(51, 51, 51)', fontSize: 'calc(14 * var(--sp))' });
+    expect(AppTextStyle.medium_12(0xff9c9ca5).color).toBe('rgb(156, 156, 165)');
   });
 
-  it('ClickWidget.onClick calls the action on a tap', async () => {
+  it('the ink tap calls the action on a tap', async () => {
     const tapped = vi.fn();
-    await render(() => App.onClick(h('span', 'x'), tapped)).find('.qv-ink').trigger('click');
+    await render(() => h(CustomInkTap, { onTap: tapped }, () => h('span', 'x'))).find('.qv-ink').trigger('click');
     expect(tapped).toHaveBeenCalledOnce();
   });
 });
 
-describe('CommonWidget.badgeWrap', () => {
+describe('the count badge', () => {
   it.each([
     [0, null],
     [1, '1'],
@@ -146,17 +147,8 @@ describe('CommonWidget.badgeWrap', () => {
     [100, '99+'],
     [250, '99+'],
   ])('count %s shows %s', (count, text) => {
-    const badge = render(() => CommonWidget.badgeWrap(h('i'), count, -10, -8)).find('[data-badge]');
+    const badge = render(() => h(BadgeWrap, { count, end: -10, top: -8 }, { default: () => h('i') })).find('[data-badge]');
     expect(badge.exists() ? badge.text() : null).toBe(text);
   });
   // Its place at the corner and its colour are checked in the kit gallery.
-});
-
-describe('App groups', () => {
-  it('reaches the navigation helpers and the login test', () => {
-    expect(typeof App.openHtmlPage).toBe('function');
-    expect(typeof App.openOrderList).toBe('function');
-    expect(Object.getOwnPropertyDescriptor(App, 'openLogin')).toHaveProperty('get', expect.any(Function));
-    expect(Object.getOwnPropertyDescriptor(App, 'isLogin')).toHaveProperty('get', expect.any(Function));
-  });
 });

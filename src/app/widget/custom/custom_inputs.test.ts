@@ -1,7 +1,30 @@
 import { describe, expect, it, vi } from 'vitest';
-import { defineComponent, ref, type Ref, type VNode } from 'vue';
+import { defineComponent, h, ref, type Component, type Ref, type VNode, type VNodeChild } from 'vue';
 import { mount } from '@vue/test-utils';
-import { CustomInputWidget } from './custom_input_widget';
+import CustomChatInput from './custom_chat_input.vue';
+import CustomCodeInput from './custom_code_input.vue';
+import CustomLineInput from './custom_line_input.vue';
+import CustomMoreInput from './custom_more_input.vue';
+import CustomPasswordInput from './custom_password_input.vue';
+import CustomPhoneInput from './custom_phone_input.vue';
+
+/** Each field bound to its text as a form binds it with v-model; `onChanged` hears every change after the text took it. */
+function field(component: Component, text: Ref<string>, props: Record<string, unknown>, onChanged?: (value: string) => void, slots?: () => VNodeChild): VNode {
+  const update = (value: string) => {
+    text.value = value;
+    onChanged?.(value);
+  };
+  return h(component, { modelValue: text.value, 'onUpdate:modelValue': update, ...props }, slots);
+}
+
+const CustomInputWidget = {
+  passInputWidget: (t: Ref<string>, hint: string, obscure: boolean, onToggle: () => void) => field(CustomPasswordInput, t, { hint, obscure, onToggle }),
+  codeInputWidget: (t: Ref<string>, hint: string, { onChanged }: { onChanged?: (text: string) => void } = {}) => field(CustomCodeInput, t, { hint }, onChanged),
+  iphoneNumberInputWidget: (t: Ref<string>, hint: string, { child }: { child?: VNodeChild } = {}) => field(CustomPhoneInput, t, { hint }, undefined, () => child ?? null),
+  imChantWidget: (t: Ref<string>, onChange: (text: string) => void, onSubmit: (text: string) => void) => field(CustomChatInput, t, { onSubmit }, onChange),
+  moreInputWidget: (t: Ref<string>, hint: string) => field(CustomMoreInput, t, { hint }),
+  customWidget: (t: Ref<string>, hint: string, { maxLength, textDirection }: { maxLength?: number | null; textDirection?: 'ltr' | 'rtl' } = {}) => field(CustomLineInput, t, { hint, maxLength, textDirection }),
+};
 
 function mountField(build: (text: Ref<string>) => VNode) {
   const text = ref('');
