@@ -7,7 +7,6 @@ import { errorText } from '@/lib/utils/error_text';
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
 import { registry } from '@/core/registry';
-import { AppRouter } from '@/router/app_router';
 import { CartModel } from '@/api/models/cart_model';
 import { CityModel } from '@/api/models/city_model';
 import { isJsonObject } from '@/http/base_response';
@@ -109,14 +108,6 @@ export class AppController extends Controller {
   /** A cart that came another way (the answer to an addition); outdates any load under way. */
   setCartList(list: CartModel[]): void {
     this.cart.accept(list);
-  }
-
-  clickSecretAgreement(): void {
-    AppRouter.openHtmlPage(this.privacyText, { title: '隐私政策' });
-  }
-
-  clickUserAgreement(): void {
-    AppRouter.openHtmlPage(this.serviceText, { title: '服务协议' });
   }
 }
 

@@ -39,10 +39,10 @@ export const SetUpWidget = {
         void toNamed('/contact');
         break;
       case '隐私政策':
-        app.clickSecretAgreement();
+        AppRouter.openHtmlPage(app.privacyText, { title: '隐私政策' });
         break;
       case '服务协议':
-        app.clickUserAgreement();
+        AppRouter.openHtmlPage(app.serviceText, { title: '服务协议' });
         break;
       case '清除缓存':
         confirmDialog('确定要清除缓存吗？', '确定', (close) => {
