@@ -10,8 +10,8 @@ import { registry } from '@/core/registry';
 import { CartModel } from '@/api/models/cart_model';
 import { CityModel } from '@/api/models/city_model';
 import { isJsonObject } from '@/http/base_response';
-import { Api } from '@/api/api';
-import { HomeApi } from '@/api/home_api';
+import * as Api from '@/api/api';
+import * as HomeApi from '@/api/home_api';
 import { UserController } from './user_controller';
 import { log } from '@/lib/utils/log';
 

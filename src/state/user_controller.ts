@@ -1,7 +1,7 @@
 // The login state for the whole run: the token, and the phone number and
 // password that the login page remembers. The token and the password are
 // secrets, so they live in protected storage; the rest in the box store.
-import { Api } from '@/api/api';
+import * as Api from '@/api/api';
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { Http } from '@/http/http';

@@ -1,7 +1,7 @@
 // Controller of the login page: password and SMS-code login on two tabs, and
 // the WeChat login. The remembered password is kept only when "记住密码" is
 // ticked and the login succeeded.
-import { LoginApi } from '@/api/login_api';
+import * as LoginApi from '@/api/login_api';
 import { UserController } from '@/state/user_controller';
 import { back, toNamed } from '@/core/navigation';
 import { trimmed } from '@/lib/utils/form_text';

@@ -2,7 +2,7 @@
 // the sums over the ticked lines, manage mode and clearing the cart.
 import { AppController } from '@/state/app_controller';
 import type { CartModel, ProductList } from '@/api/models/cart_model';
-import { HomeApi } from '@/api/home_api';
+import * as HomeApi from '@/api/home_api';
 import { UserController } from '@/state/user_controller';
 import { CustomDialogWidget } from '@/kit/dialogs/custom_dialog_widget';
 import { Controller } from '@/core/controller';

@@ -2,8 +2,9 @@
 // and the account pages; once made it lives for the whole run.
 import type { MyBalanceModel } from '@/api/models/my_balance_model';
 import type { Total, UserModel } from '@/api/models/user_model';
-import { MyApi, type UserInfoChange } from '@/api/my_api';
-import { Api } from '@/api/api';
+import { type UserInfoChange } from '@/api/my_api';
+import * as MyApi from '@/api/my_api';
+import * as Api from '@/api/api';
 import { UserController } from '@/state/user_controller';
 import { DEFAULT_AVATAR } from '@/kit/images/qv_image_utils';
 import { Settings } from '@/config/settings';

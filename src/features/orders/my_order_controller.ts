@@ -2,7 +2,7 @@
 // reasons of the cancel sheet, the card actions and the pages a card opens.
 // Opened with the index of the tab to show first.
 import type { OrderList } from '@/api/models/order_model';
-import { OrderApi } from '@/api/order_api';
+import * as OrderApi from '@/api/order_api';
 import { MerchantShopDetailsPage } from '@/features/shop/shop_detail/merchant_shop_details_page';
 import { Controller } from '@/core/controller';
 import { PagedLoad } from '@/core/load_state';

@@ -3,7 +3,7 @@
 // nothing: the sheet's button only closes it.
 import type { MyBalanceModel } from '@/api/models/my_balance_model';
 import type { RechargeModel } from '@/api/models/recharge_model';
-import { MyApi } from '@/api/my_api';
+import * as MyApi from '@/api/my_api';
 import { MyController } from '@/features/member/my_controller';
 import { balanceText } from '@/features/member/my_controller';
 import { Controller } from '@/core/controller';

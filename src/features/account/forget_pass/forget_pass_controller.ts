@@ -1,6 +1,6 @@
 // Controller of the forgotten-password page: a new password with the phone
 // number and an SMS code.
-import { LoginApi } from '@/api/login_api';
+import * as LoginApi from '@/api/login_api';
 import { back, toNamed } from '@/core/navigation';
 import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
 import { trimmed } from '@/lib/utils/form_text';

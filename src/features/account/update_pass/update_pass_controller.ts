@@ -1,6 +1,6 @@
 // Controller of the new password: sent with the phone number and the SMS code
 // that the phone check page handed over.
-import { LoginApi } from '@/api/login_api';
+import * as LoginApi from '@/api/login_api';
 import { routeArgument } from '@/core/navigation';
 import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
 import { AccountFormController, backPages, InMemoryArgument } from '@/features/account/account_form';

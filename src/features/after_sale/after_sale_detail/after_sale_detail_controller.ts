@@ -1,6 +1,6 @@
 // Controller of an after-sale's detail: the courier companies, then the
 // after-sale record; the return waybill's back-fill.
-import { OrderApi } from '@/api/order_api';
+import * as OrderApi from '@/api/order_api';
 import { LoadState } from '@/core/load_state';
 import { FormatError } from '@/http/base_response';
 import { errorText } from '@/lib/utils/error_text';

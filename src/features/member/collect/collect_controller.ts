@@ -1,7 +1,7 @@
 // Controller of the favourite goods: the list, the manage mode with its
 // ticks, and removing the ticked goods at once.
 import type { CollectModel } from '@/api/models/collect_model';
-import { MyApi } from '@/api/my_api';
+import * as MyApi from '@/api/my_api';
 import { MyController } from '@/features/member/my_controller';
 import { CustomDialogWidget } from '@/kit/dialogs/custom_dialog_widget';
 import { Controller } from '@/core/controller';

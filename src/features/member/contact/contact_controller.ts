@@ -1,7 +1,7 @@
 // Controller of the contact page: the online service, the service phone and
 // the other channels, from one request; copying, dialling and the chat.
 import type { ContactModel, CustomerPhone } from '@/api/models/contact_model';
-import { MyApi } from '@/api/my_api';
+import * as MyApi from '@/api/my_api';
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
 import { toNamed } from '@/core/navigation';

@@ -1,8 +1,8 @@
 // Controller of the feedback page: the report form (a type, a description,
 // up to three pictures uploaded as they are picked) and the earlier reports.
 import type { FeedbackModel } from '@/api/models/feedback_model';
-import { Api } from '@/api/api';
-import { MyApi } from '@/api/my_api';
+import * as Api from '@/api/api';
+import * as MyApi from '@/api/my_api';
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
 import { formFailureText, isTimeout, TEXT_SAVE_UNKNOWN } from '@/http/failure_reason';

@@ -1,8 +1,9 @@
 // Controller of the settings: the cells with their details, the version
 // check, logging out and cancelling the account.
 import { errorText } from '@/lib/utils/error_text';
-import { AgreementType, Api } from '@/api/api';
-import { LoginApi } from '@/api/login_api';
+import { AgreementType } from '@/api/api';
+import * as Api from '@/api/api';
+import * as LoginApi from '@/api/login_api';
 import { MyController } from '@/features/member/my_controller';
 import { UserController } from '@/state/user_controller';
 import { Controller } from '@/core/controller';

@@ -2,7 +2,7 @@
 // Opened with a map: the order "id", and from the order list the shop's
 // "deptName" and "address" (the detail's payload names no shop).
 import { toRaw } from 'vue';
-import { OrderApi } from '@/api/order_api';
+import * as OrderApi from '@/api/order_api';
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
 import { back, routeArgument, toNamed } from '@/core/navigation';

@@ -1,5 +1,5 @@
 // Controller of a courier order's detail; opened with a map holding the order "id".
-import { OrderApi } from '@/api/order_api';
+import * as OrderApi from '@/api/order_api';
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
 import { routeArgument, toNamed } from '@/core/navigation';

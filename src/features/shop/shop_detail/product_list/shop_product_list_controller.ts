@@ -5,7 +5,7 @@
 import { markRaw } from 'vue';
 import type { ProductModel } from '@/api/models/product_model';
 import type { ShopGroupModel } from '@/api/models/shop_group_model';
-import { ShopApi } from '@/api/shop_api';
+import * as ShopApi from '@/api/shop_api';
 import { GoodsDetailsPage } from '@/features/shop/goods_detail/goods_details_page';
 import { ease, ScrollPosition } from '@/kit/scroll_position';
 import { Controller } from '@/core/controller';
