@@ -11,7 +11,7 @@ import { browserProbe, whenFirstScreenQuiet } from '@/app/first_screen_quiet';
 import { loadPageCode } from '@/router/base_bindings';
 import { createAppRouter, Routes } from '@/router/router_factory';
 import { isNewFeaturePage } from '@/app/start_up';
-import { QvStatusBarUtils } from '@/lib/utils/qv_status_bar_utils';
+import * as QvStatusBarUtils from '@/lib/utils/qv_status_bar_utils';
 import { installHardwareBack } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { isNative } from '@/platform/device/platform';

@@ -5,7 +5,7 @@
 import * as DataHelper from '@/api/data_helper';
 import { Forms, readEnvelope } from '@/api/result_forms';
 import { HttpUtils } from '@/http/http_utils';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { AddressModel } from './models/address_model';
 
 /** The member's addresses in the server's order; a refusal fails the call, so the page can say why. */

@@ -1,8 +1,8 @@
 // General requests: agreements, newcomer coupons, the IM token, SMS codes,
 // file upload and the version check.
-import { BareClient } from '@/http/bare_client';
+import * as BareClient from '@/http/bare_client';
 import { unFocus } from '@/core/navigation';
-import { QvCommonUtils } from '@/lib/utils/qv_common_utils';
+import * as QvCommonUtils from '@/lib/utils/qv_common_utils';
 import { NewCouponModel } from '@/api/models/new_coupon_model';
 import { JsonReader } from '@/api/models/json_reader';
 import { VersionModel } from '@/api/models/version_model';
@@ -12,7 +12,7 @@ import { formFailureText, TEXT_REFUSED } from '@/http/failure_reason';
 import { isPhoneNumber, trimmed } from '@/lib/utils/form_text';
 import { HttpUtils } from '@/http/http_utils';
 import type { CheckedImage } from '@/lib/utils/image_check';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { Request } from './data_helper';
 import * as DataHelper from './data_helper';
 import { Forms } from './result_forms';

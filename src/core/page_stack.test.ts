@@ -12,7 +12,7 @@ import { createAppRouter } from '@/router/router_factory';
 import { BaseBindings } from '@/router/base_bindings';
 import { controllerCode, pageCode } from '@/router/page_code';
 import { TEXT_NETWORK } from '@/http/failure_reason';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { back, backUntil, offNamed, toNamed, toOffAll } from './navigation';
 import { overlays } from './overlays';
 import { isPlainData, pageStack } from './page_stack';

@@ -1,7 +1,8 @@
 // The colour table of the design, computed once from its source texts. The
 // text colours are the design's shades darkened until a small text reads on
 // white and on greyBg (4.5:1), as src/design/style.css's --qv-*-text.
-import { QvColorUtils, type ArgbColor } from '@/lib/utils/qv_color_utils';
+import { type ArgbColor } from '@/lib/utils/qv_color_utils';
+import * as QvColorUtils from '@/lib/utils/qv_color_utils';
 
 const { hexColor, hexStringColor } = QvColorUtils;
 

@@ -1,6 +1,6 @@
 // Navigation shortcuts shared across the app.
 import { backUntil, toNamed } from '@/core/navigation';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 
 
 /** What the router needs of the tab shell; its controller registers it. */

@@ -4,7 +4,7 @@ import { createRouter, createWebHashHistory, type RouteRecordRaw, type Router, t
 import { CodeUnavailable, codeLoader } from '@/core/code_loader';
 import { pageStack } from '@/core/page_stack';
 import { TEXT_NETWORK } from '@/http/failure_reason';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { AppPages, type AppPage } from './app_pages';
 import { RouteAuthMiddleware } from './route_auth_middleware';
 

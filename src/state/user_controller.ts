@@ -11,7 +11,7 @@ import type { MemoryStore } from '@/platform/device/memory_store';
 import { protectedStore } from '@/platform/device/protected_store';
 import { SPrefsValue } from '@/lib/sp/s_prefs_value';
 import { protectedPreferences } from '@/lib/sp/protected_preferences';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { log } from '@/lib/utils/log';
 
 export const StorageKeys = {

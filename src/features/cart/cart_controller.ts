@@ -10,7 +10,7 @@ import type { LoadState } from '@/core/load_state';
 import { registry } from '@/core/registry';
 import { errorText } from '@/lib/utils/error_text';
 import type { OpenOverlay } from '@/lib/utils/qv_overlay_utils';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { log } from '@/lib/utils/log';
 
 export const CLEAR_CART_MESSAGE = '确定删除购物车中的全部商品吗？';

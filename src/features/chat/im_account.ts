@@ -2,7 +2,7 @@
 // password the IM token that the store issues for this login. The token is
 // held in memory only and never printed.
 import * as Api from '@/api/api';
-import { IMManage } from '@/lib/im/im_manage';
+import * as IMManage from '@/lib/im/im_manage';
 import type { MyController } from '@/features/member/my_controller';
 import { UserController } from '@/state/user_controller';
 import { registry } from '@/core/registry';

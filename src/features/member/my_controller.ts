@@ -14,7 +14,7 @@ import { back } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import type { CheckedImage } from '@/lib/utils/image_check';
 import { selectUploadImage } from '@/lib/utils/image_picker_utils';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { formFailureText, isTimeout, TEXT_SAVE_UNKNOWN } from '@/http/failure_reason';
 
 /** A counter of the member tab's header and the route it opens. */

@@ -10,7 +10,7 @@ import { routeArgument, toNamed } from '@/core/navigation';
 import { intArgument } from '@/core/route_argument';
 import { errorText } from '@/lib/utils/error_text';
 import { log } from '@/lib/utils/log';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import type { ApplicationType } from '../../api/models/application_type';
 import { tickedText, tickOnly } from './choice_ticks';
 import { cardTapTarget, type OrderTapTarget } from './my_order_rules';

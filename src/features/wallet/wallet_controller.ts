@@ -10,7 +10,7 @@ import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
 import { toNamed } from '@/core/navigation';
 import { realText } from '@/lib/ext/num_text';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 
 export interface PayChannel {
   icon: string;

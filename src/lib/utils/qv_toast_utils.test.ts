@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
-import { QvToastUtils } from './qv_toast_utils';
+import * as QvToastUtils from './qv_toast_utils';
 
 const toasts = () => Array.from(document.querySelectorAll<HTMLElement>('.qv-toast'));
 const texts = () => toasts().map((t) => t.textContent?.trim());

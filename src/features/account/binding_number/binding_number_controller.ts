@@ -3,7 +3,7 @@
 import * as LoginApi from '@/api/login_api';
 import { UserController } from '@/state/user_controller';
 import { back, routeArgument } from '@/core/navigation';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { trimmed } from '@/lib/utils/form_text';
 import { AccountFormController, InMemoryArgument } from '../account_form';
 import { check, formEnvelope, passChecks, passwordChecks, phoneChecks, textController } from '@/kit/form_checks';

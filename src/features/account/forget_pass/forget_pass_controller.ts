@@ -2,7 +2,7 @@
 // number and an SMS code.
 import * as LoginApi from '@/api/login_api';
 import { back, toNamed } from '@/core/navigation';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { trimmed } from '@/lib/utils/form_text';
 import { AccountFormController } from '../account_form';
 import { check, formEnvelope, passChecks, passwordChecks, phoneChecks, textController } from '@/kit/form_checks';

@@ -3,7 +3,7 @@
 import * as LoginApi from '@/api/login_api';
 import { UserController } from '@/state/user_controller';
 import { unFocus } from '@/core/navigation';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { trimmed } from '@/lib/utils/form_text';
 import { TEXT_REFUSED } from '@/http/failure_reason';
 import { AccountFormController, backPages } from '../account_form';

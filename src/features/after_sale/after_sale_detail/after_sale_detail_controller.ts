@@ -6,7 +6,7 @@ import { FormatError } from '@/http/base_response';
 import { errorText } from '@/lib/utils/error_text';
 import { log } from '@/lib/utils/log';
 import type { OpenOverlay } from '@/lib/utils/qv_overlay_utils';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { AfterSaleOrderController } from '../after_sale_argument';
 import { tickOnly } from '../../orders/choice_ticks';
 import type { ExpressModel } from '../../../api/models/express_model';

@@ -7,7 +7,7 @@ import { CustomDialogWidget } from '@/kit/dialogs/custom_dialog_widget';
 import { Controller } from '@/core/controller';
 import { PagedLoad } from '@/core/load_state';
 import type { OpenOverlay } from '@/lib/utils/qv_overlay_utils';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 
 export class CollectController extends Controller {
   isManage = false;

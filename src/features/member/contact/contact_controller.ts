@@ -5,9 +5,9 @@ import * as MyApi from '@/api/my_api';
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
 import { toNamed } from '@/core/navigation';
-import { ClipboardUtils } from '@/lib/utils/clipboard_utils';
+import * as ClipboardUtils from '@/lib/utils/clipboard_utils';
 import { launchTel } from '@/lib/utils/qv_tel';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 
 /** The "type" of each channel in the answer's "otherContactInformation". */
 export const ContactType = { qq: 8, weChat: 9, email: 10, weChatQrCode: 11, qqQrCode: 12 } as const;

@@ -9,8 +9,8 @@ import { UserController } from '@/state/user_controller';
 import { Controller } from '@/core/controller';
 import type { BaseRes } from '@/http/base_response';
 import { platformName } from '@/platform/device/platform';
-import { QvDeviceUtils } from '@/lib/utils/qv_device_utils';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvDeviceUtils from '@/lib/utils/qv_device_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { log } from '@/lib/utils/log';
 
 export interface SetUpCell {

@@ -13,7 +13,7 @@ import { mapViewOptions, type MapViewController, type MapViewOptions } from '@/p
 import { FormatError } from '@/http/base_response';
 import { errorText } from '@/lib/utils/error_text';
 import { log } from '@/lib/utils/log';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import type { ApplicationType } from '../../../api/models/application_type';
 import { tickedText, tickOnly } from '../choice_ticks';
 import { OrderRequestGuard } from '../order_request_guard';

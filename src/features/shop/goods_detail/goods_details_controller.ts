@@ -23,12 +23,12 @@ import { overlays } from '@/core/overlays';
 import { pageStack } from '@/core/page_stack';
 import { registry } from '@/core/registry';
 import { intArgument, mapArgument, textArgument } from '@/core/route_argument';
-import { StringExtension } from '@/lib/ext/string_extension';
+import * as StringExtension from '@/lib/ext/string_extension';
 import { failureReason } from '@/http/failure_reason';
 import { errorText } from '@/lib/utils/error_text';
 import { log } from '@/lib/utils/log';
-import { QvDateUtils } from '@/lib/utils/qv_date_utils';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvDateUtils from '@/lib/utils/qv_date_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 
 export const GOODS_DETAILS_ROUTE = '/moreGoodsDetails';
 

@@ -13,7 +13,7 @@ import { registry, type ControllerLoader } from '@/core/registry';
 import { TEXT_NETWORK } from '@/http/failure_reason';
 import { errorText } from '@/lib/utils/error_text';
 import { log } from '@/lib/utils/log';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { loadCartController, loadMyController } from '@/router/kept_controllers';
 
 export interface TabItem {

@@ -7,7 +7,7 @@ import { Controller } from '@/core/controller';
 import { back, routeArgument } from '@/core/navigation';
 import { mapArgument } from '@/core/route_argument';
 import { registry } from '@/core/registry';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { formFailureText, isTimeout, TEXT_SAVE_UNKNOWN } from '@/http/failure_reason';
 import type { Address } from '@/kit/address_picker/address_model';
 import * as AddressApi from '../../../../api/address_api';
