@@ -1,4 +1,4 @@
-// Runs every test: type check, import circles, lint, unit and component
+// Runs every test: type check, import circles, unused modules, lint, unit and component
 // tests, the production build, the first visit's size budget, and the
 // browser tests against the sample store server. Ends with one line
 // "N passed, N failed" and a non-zero exit code on any failure.
@@ -82,20 +82,22 @@ const withoutAddresses = Object.fromEntries(Object.entries(process.env).filter((
 const quiet = ['--logLevel', 'warn'];
 const unitReport = join(reports, 'vitest.json');
 
-const [typeOk, cyclesOk, lintOk, unitOk, productionOk, sizeOk, e2eBuilt, originBuilt] = await Promise.all([
+const [typeOk, cyclesOk, unusedOk, lintOk, unitOk, [productionOk, sizeOk], e2eBuilt, originBuilt] = await Promise.all([
   runQuiet('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']),
   // Import circles; madge reads the path aliases from .madgerc.
   runQuiet('import circles', 'npm', ['run', '--silent', 'check:cycles']),
+  runQuiet('unused modules', 'npm', ['run', '--silent', 'check:unused']),
   runQuiet('lint', 'npm', ['run', '--silent', 'lint']),
   runQuiet('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]),
   // The size check builds and measures a build of its own.
   runQuiet('production build', 'npx', ['vite', 'build', ...quiet]).then(async (built) => [built, await runQuiet('first-visit size', 'node', ['scripts/size.mjs'])]),
   runQuiet('browser-test build', 'npx', ['vite', 'build', '--outDir', 'dist-e2e', ...quiet], { ...process.env, ...e2eEnv() }),
   runQuiet('browser-test build with default addresses', 'npx', ['vite', 'build', '--outDir', 'dist-e2e-origin', ...quiet], withoutAddresses),
-]).then(([type, cycles, lint, unit, [production, size], e2e, origin]) => [type, cycles, lint, unit, production, size, e2e, origin]);
+]);
 
 check('type check', typeOk);
 check('import circles', cyclesOk);
+check('unused modules', unusedOk);
 check('lint', lintOk);
 countReport('unit and component tests', unitReport, unitOk, (r) => ({ passed: r.numPassedTests ?? 0, failed: (r.numFailedTests ?? 0) + (r.numFailedTestSuites ?? 0) }));
 check('production build', productionOk);
