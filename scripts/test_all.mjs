@@ -3,8 +3,8 @@
 // browser tests against the sample store server. Ends with one line
 // "N passed, N failed" and a non-zero exit code on any failure.
 //
-// The checks, the unit tests and the builds don't depend on each other, so
-// they run side by side, each printing its output once it is done; the
+// The checks, the unit tests and the builds (in turn) don't depend on each
+// other, so they run side by side, each printing its output once it is done; the
 // browser tests follow on their own (several workers, each with a sample
 // store server of its own, see playwright.config.ts), printing as they go.
 import { spawn } from 'node:child_process';
@@ -82,17 +82,24 @@ const withoutAddresses = Object.fromEntries(Object.entries(process.env).filter((
 const quiet = ['--logLevel', 'warn'];
 const unitReport = join(reports, 'vitest.json');
 
-const [typeOk, cyclesOk, unusedOk, lintOk, unitOk, [productionOk, sizeOk], e2eBuilt, originBuilt] = await Promise.all([
+/** The builds, one after another: Vite allows one build of a project at a time. */
+async function builds() {
+  const production = await runQuiet('production build', 'npx', ['vite', 'build', ...quiet]);
+  const e2e = await runQuiet('browser-test build', 'npx', ['vite', 'build', '--outDir', 'dist-e2e', ...quiet], { ...process.env, ...e2eEnv() });
+  const origin = await runQuiet('browser-test build with default addresses', 'npx', ['vite', 'build', '--outDir', 'dist-e2e-origin', ...quiet], withoutAddresses);
+  // The size check builds and measures a build of its own.
+  const size = await runQuiet('first-visit size', 'node', ['scripts/size.mjs']);
+  return [production, size, e2e, origin];
+}
+
+const [typeOk, cyclesOk, unusedOk, lintOk, unitOk, [productionOk, sizeOk, e2eBuilt, originBuilt]] = await Promise.all([
   runQuiet('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']),
   // Import circles; madge reads the path aliases from .madgerc.
   runQuiet('import circles', 'npm', ['run', '--silent', 'check:cycles']),
   runQuiet('unused modules', 'npm', ['run', '--silent', 'check:unused']),
   runQuiet('lint', 'npm', ['run', '--silent', 'lint']),
   runQuiet('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]),
-  // The size check builds and measures a build of its own.
-  runQuiet('production build', 'npx', ['vite', 'build', ...quiet]).then(async (built) => [built, await runQuiet('first-visit size', 'node', ['scripts/size.mjs'])]),
-  runQuiet('browser-test build', 'npx', ['vite', 'build', '--outDir', 'dist-e2e', ...quiet], { ...process.env, ...e2eEnv() }),
-  runQuiet('browser-test build with default addresses', 'npx', ['vite', 'build', '--outDir', 'dist-e2e-origin', ...quiet], withoutAddresses),
+  builds(),
 ]);
 
 check('type check', typeOk);
