@@ -97,7 +97,8 @@ const [typeOk, cyclesOk, unusedOk, lintOk, unitOk, [productionOk, sizeOk, e2eBui
   // Import circles; madge reads the path aliases from .madgerc.
   runQuiet('import circles', 'npm', ['run', '--silent', 'check:cycles']),
   runQuiet('unused modules', 'npm', ['run', '--silent', 'check:unused']),
-  runQuiet('lint', 'npm', ['run', '--silent', 'lint']),
+  // In three threads: with its type-aware rules the lint is the longest check alone.
+  runQuiet('lint', 'npm', ['run', '--silent', 'lint', '--', '--concurrency', '3']),
   runQuiet('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]),
   builds(),
 ]);
