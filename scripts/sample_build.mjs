@@ -42,7 +42,9 @@ export function startSampleServer(port, dist, env = {}) {
       // already gone
     }
     await exited;
-    while (await accepts(port)) await new Promise((later) => setTimeout(later, 50));
+    // Its last child may outlive npx by a moment.
+    const deadline = Date.now() + 5000;
+    while (Date.now() < deadline && (await accepts(port))) await new Promise((later) => setTimeout(later, 50));
   };
   return { ready, stop };
 }

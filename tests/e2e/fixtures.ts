@@ -7,7 +7,7 @@ import { storePort } from '../../playwright.config';
 import { startSampleServer } from '../../scripts/sample_build.mjs';
 
 /** The built app the servers serve: one build with addresses on the page's origin, so it works on every port. */
-const DIST = process.env.E2E_DIST ?? 'dist-e2e';
+const DIST = 'dist-e2e';
 
 export const test = base.extend<{ resetStore: void }, { store: { port: number; url: string } }>({
   store: [
