@@ -12,7 +12,7 @@ export const AppWidget = {
   },
   /** The white card: 8 r corners and a soft shadow. */
   get appBoxDecoration(): CSSProperties {
-    return { background: '#ffffff', borderRadius: cssR(8), boxShadow: '1px 4px 10px 0 rgba(12, 58, 117, 0.102)' };
+    return { background: 'var(--qv-bg)', borderRadius: cssR(8), boxShadow: '1px 4px 10px 0 var(--qv-shadow-card)' };
   },
 };
 

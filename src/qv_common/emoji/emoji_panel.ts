@@ -24,11 +24,11 @@ export const EmojiSettings = {
   recentsLimit: 28,
   noRecents: 'No Recents',
   skinTones: true,
-  background: '#F2F2F2',
+  background: 'var(--qv-emoji-bg)',
   /** Tab indicator, selected category icon and backspace. */
-  accent: '#2196F3',
+  accent: 'var(--qv-emoji-accent)',
   /** The other category icons, and the "No Recents" text. */
-  iconColor: '#9E9E9E',
+  iconColor: 'var(--qv-grey-icon)',
 } as const;
 
 /** The emoji size in design units on this platform, before the seventh-of-the-width cap. */

@@ -1,0 +1,12 @@
+// Types of the design-token script, for its test.
+export interface Token {
+  name: string;
+  value: string;
+}
+
+export const STYLESHEET_PATH: string;
+export const MODULE_PATH: string;
+export function readTokens(css: string): Token[];
+export function argb(value: string): number | undefined;
+export function exportName(variable: string): string;
+export function moduleText(tokens: Token[]): string;
