@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { QvColorUtils } from '@/qv_common/utils/qv_color_utils';
+import { QvColorUtils } from '@/lib/utils/qv_color_utils';
 import { blackA38, blackA50, lineCard, mask } from './tokens';
 import { argb, moduleText, MODULE_PATH, readTokens, STYLESHEET_PATH } from '../../scripts/make_tokens.mjs';
 
