@@ -10,3 +10,5 @@ export function readTokens(css: string): Token[];
 export function argb(value: string): number | undefined;
 export function exportName(variable: string): string;
 export function moduleText(tokens: Token[]): string;
+/** A PostCSS plugin. */
+export function inlineColourTokens(path?: string): { postcssPlugin: string; prepare(): unknown };

@@ -7,6 +7,12 @@
 // Each colour variable becomes one named export (--qv-bg-grey → bgGrey), so a
 // build keeps only the colours its code reads. src/design/tokens.test.ts fails
 // when the committed module differs from what this makes.
+//
+// inlineColourTokens() is the PostCSS step of the build (vite.config.ts): it
+// writes each colour token's value where a stylesheet names it and leaves the
+// colour definitions out, so the first visit carries no table of colours and
+// every screen's CSS is what it was with the values written in place. The
+// font stays a CSS variable.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -16,7 +22,7 @@ export const MODULE_PATH = fileURLToPath(new URL('../src/design/tokens.ts', impo
 /** The variables the stylesheet defines, in its order, with their values as written. */
 export function readTokens(css) {
   const withoutComments = css.replace(/\/\*[\s\S]*?\*\//g, '');
-  return [...withoutComments.matchAll(/(--qv-[a-z0-9-]+)\s*:\s*([^;]+);/g)].map((m) => ({ name: m[1], value: m[2].trim() }));
+  return [...withoutComments.matchAll(/(--qv-[a-z0-9-]+)\s*:\s*([^;}]+)/g)].map((m) => ({ name: m[1], value: m[2].trim() }));
 }
 
 const byte = (text) => {
@@ -47,6 +53,24 @@ export function moduleText(tokens) {
   });
   return `// Made by scripts/make_tokens.mjs from tokens.css, the one table of the design's\n// colours: change a colour there, then run the script.\n${lines.join('\n')}\n`;
 }
+
+/** The PostCSS plugin: var(--qv-<colour>) → its value; the colours' own definitions dropped. */
+export function inlineColourTokens(path = STYLESHEET_PATH) {
+  return {
+    postcssPlugin: 'qv-colour-tokens',
+    prepare() {
+      // Read for every stylesheet, so a changed colour reaches the next one built.
+      const colours = new Map(readTokens(readFileSync(path, 'utf8')).filter((t) => argb(t.value) !== undefined).map((t) => [t.name, t.value]));
+      return {
+        Declaration(decl) {
+          if (colours.has(decl.prop)) decl.remove();
+          else if (decl.value.includes('var(--qv-')) decl.value = decl.value.replace(/var\((--qv-[a-z0-9-]+)\)/g, (text, name) => colours.get(name) ?? text);
+        },
+      };
+    },
+  };
+}
+inlineColourTokens.postcss = true;
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const text = moduleText(readTokens(readFileSync(STYLESHEET_PATH, 'utf8')));

@@ -1,13 +1,16 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { QvColorUtils } from '@/lib/utils/qv_color_utils';
 import { blackA38, blackA50, lineCard, mask } from './tokens';
-import { argb, moduleText, MODULE_PATH, readTokens, STYLESHEET_PATH } from '../../scripts/make_tokens.mjs';
+import postcss from 'postcss';
+import { argb, inlineColourTokens, moduleText, MODULE_PATH, readTokens, STYLESHEET_PATH } from '../../scripts/make_tokens.mjs';
 
 const STYLESHEET = readFileSync(STYLESHEET_PATH, 'utf8');
 const TOKENS = readTokens(STYLESHEET);
+const COLOURS = new Set(TOKENS.filter((token) => argb(token.value) !== undefined).map((token) => token.name));
 
 /** The app's own files; tests feed colour texts to parsers and sanitizers, so they are left out. */
 function appFiles(dir: string): string[] {
@@ -66,6 +69,23 @@ describe('the tokens stylesheet', () => {
     const defined = new Set(TOKENS.map((token) => token.name));
     const undefinedNames = FILES.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/var\((--qv-[a-z0-9-]+)/g)].map((m) => m[1]).filter((name) => !defined.has(name)).map((name) => `${file}: ${name}`));
     expect(undefinedNames).toEqual([]);
+  });
+
+  it('is named only by stylesheets, where the build writes the colours in place; code draws from tokens.ts', () => {
+    const outsideStyles = FILES.flatMap((file) => {
+      const text = readFileSync(file, 'utf8');
+      const code = file.endsWith('.css') ? '' : file.endsWith('.vue') ? text.replace(/<style[^>]*>[\s\S]*?<\/style>/g, '') : text;
+      return [...code.matchAll(/var\((--qv-[a-z0-9-]+)/g)].filter((m) => COLOURS.has(m[1])).map((m) => `${file}: ${m[1]}`);
+    });
+    expect(outsideStyles).toEqual([]);
+  });
+
+  it('the build writes each colour where it is named, drops the colours\' definitions and keeps the font a variable', async () => {
+    const css = ':root{--qv-font:sans-serif;--qv-text:#333333;--qv-line-card:rgba(12, 58, 117, 0.098)}.a{color:var(--qv-text);box-shadow:0 1px var(--qv-line-card);font-family:var(--qv-font)}';
+    const stylesheet = join(tmpdir(), `tokens-${process.pid}.css`);
+    writeFileSync(stylesheet, css.slice(0, css.indexOf('}') + 1));
+    const out = await postcss([inlineColourTokens(stylesheet)]).process(css, { from: undefined });
+    expect(out.css).toBe(':root{--qv-font:sans-serif}.a{color:#333333;box-shadow:0 1px rgba(12, 58, 117, 0.098);font-family:var(--qv-font)}');
   });
 
   it('tokens.ts is what the script makes of it', () => {
