@@ -10,5 +10,6 @@ export function readTokens(css: string): Token[];
 export function argb(value: string): number | undefined;
 export function exportName(variable: string): string;
 export function moduleText(tokens: Token[]): string;
+export const KEPT_VARIABLES: Set<string>;
 /** A PostCSS plugin. */
-export function inlineColourTokens(path?: string): { postcssPlugin: string; prepare(): unknown };
+export function inlineTokens(path?: string): { postcssPlugin: string; prepare(): unknown };

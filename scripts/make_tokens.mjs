@@ -8,11 +8,11 @@
 // build keeps only the colours its code reads. src/design/tokens.test.ts fails
 // when the committed module differs from what this makes.
 //
-// inlineColourTokens() is the PostCSS step of the build (vite.config.ts): it
-// writes each colour token's value where a stylesheet names it and leaves the
-// colour definitions out, so the first visit carries no table of colours and
-// every screen's CSS is what it was with the values written in place. The
-// font stays a CSS variable.
+// inlineTokens() is the PostCSS step of the build (vite.config.ts): it
+// writes each token's value where a stylesheet names it and leaves the
+// definitions out, so the first visit carries no table of tokens and every
+// screen's CSS is what it was with the values written in place. The font
+// stays a CSS variable: its list is long and named in many places.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -54,23 +54,26 @@ export function moduleText(tokens) {
   return `// Made by scripts/make_tokens.mjs from tokens.css, the one table of the design's\n// colours: change a colour there, then run the script.\n${lines.join('\n')}\n`;
 }
 
-/** The PostCSS plugin: var(--qv-<colour>) → its value; the colours' own definitions dropped. */
-export function inlineColourTokens(path = STYLESHEET_PATH) {
+/** Tokens that stay CSS variables at run time. */
+export const KEPT_VARIABLES = new Set(['--qv-font']);
+
+/** The PostCSS plugin: var(--qv-…) → its value, and the tokens' own definitions dropped, but for KEPT_VARIABLES. */
+export function inlineTokens(path = STYLESHEET_PATH) {
   return {
-    postcssPlugin: 'qv-colour-tokens',
+    postcssPlugin: 'qv-design-tokens',
     prepare() {
-      // Read for every stylesheet, so a changed colour reaches the next one built.
-      const colours = new Map(readTokens(readFileSync(path, 'utf8')).filter((t) => argb(t.value) !== undefined).map((t) => [t.name, t.value]));
+      // Read for every stylesheet, so a changed token reaches the next one built.
+      const values = new Map(readTokens(readFileSync(path, 'utf8')).filter((t) => !KEPT_VARIABLES.has(t.name)).map((t) => [t.name, t.value]));
       return {
         Declaration(decl) {
-          if (colours.has(decl.prop)) decl.remove();
-          else if (decl.value.includes('var(--qv-')) decl.value = decl.value.replace(/var\((--qv-[a-z0-9-]+)\)/g, (text, name) => colours.get(name) ?? text);
+          if (values.has(decl.prop)) decl.remove();
+          else if (decl.value.includes('var(--qv-')) decl.value = decl.value.replace(/var\((--qv-[a-z0-9-]+)\)/g, (text, name) => values.get(name) ?? text);
         },
       };
     },
   };
 }
-inlineColourTokens.postcss = true;
+inlineTokens.postcss = true;
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const text = moduleText(readTokens(readFileSync(STYLESHEET_PATH, 'utf8')));

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { QvColorUtils } from '@/lib/utils/qv_color_utils';
 import { blackA38, blackA50, lineCard, mask } from './tokens';
 import postcss from 'postcss';
-import { argb, inlineColourTokens, moduleText, MODULE_PATH, readTokens, STYLESHEET_PATH } from '../../scripts/make_tokens.mjs';
+import { argb, inlineTokens, moduleText, MODULE_PATH, readTokens, STYLESHEET_PATH } from '../../scripts/make_tokens.mjs';
 
 const STYLESHEET = readFileSync(STYLESHEET_PATH, 'utf8');
 const TOKENS = readTokens(STYLESHEET);
@@ -80,12 +80,12 @@ describe('the tokens stylesheet', () => {
     expect(outsideStyles).toEqual([]);
   });
 
-  it('the build writes each colour where it is named, drops the colours\' definitions and keeps the font a variable', async () => {
-    const css = ':root{--qv-font:sans-serif;--qv-text:#333333;--qv-line-card:rgba(12, 58, 117, 0.098)}.a{color:var(--qv-text);box-shadow:0 1px var(--qv-line-card);font-family:var(--qv-font)}';
+  it('the build writes each token where it is named and drops the tokens\' definitions, but keeps the font a variable', async () => {
+    const css = ':root{--qv-font:sans-serif;--qv-text:#333333;--qv-line-card:rgba(12, 58, 117, 0.098);--qv-radius-card:calc(8 * var(--r))}.a{color:var(--qv-text);box-shadow:0 1px var(--qv-line-card);border-radius:var(--qv-radius-card);font-family:var(--qv-font)}';
     const stylesheet = join(tmpdir(), `tokens-${process.pid}.css`);
     writeFileSync(stylesheet, css.slice(0, css.indexOf('}') + 1));
-    const out = await postcss([inlineColourTokens(stylesheet)]).process(css, { from: undefined });
-    expect(out.css).toBe(':root{--qv-font:sans-serif}.a{color:#333333;box-shadow:0 1px rgba(12, 58, 117, 0.098);font-family:var(--qv-font)}');
+    const out = await postcss([inlineTokens(stylesheet)]).process(css, { from: undefined });
+    expect(out.css).toBe(':root{--qv-font:sans-serif}.a{color:#333333;box-shadow:0 1px rgba(12, 58, 117, 0.098);border-radius:calc(8 * var(--r));font-family:var(--qv-font)}');
   });
 
   it('tokens.ts is what the script makes of it', () => {
