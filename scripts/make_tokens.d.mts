@@ -1,4 +1,4 @@
-// Types of the design-token script, for its test.
+// Types of the design-token script, for its test and vite.config.ts.
 export interface Token {
   name: string;
   value: string;
@@ -12,4 +12,4 @@ export function exportName(variable: string): string;
 export function moduleText(tokens: Token[]): string;
 export const KEPT_VARIABLES: Set<string>;
 /** A PostCSS plugin. */
-export function inlineTokens(path?: string): { postcssPlugin: string; prepare(): unknown };
+export function inlineTokens(path?: string): import('postcss').Plugin;
