@@ -33,7 +33,9 @@ const byte = (text) => {
 
 /** A colour value as a 32-bit ARGB word, or undefined when the value is no colour. */
 export function argb(value) {
-  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(value);
+  // #rgb and #rgba are #rrggbb and #rrggbbaa with each digit twice.
+  const short = /^#[0-9a-f]{3,4}$/i.test(value) ? `#${[...value.slice(1)].map((d) => d + d).join('')}` : value;
+  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(short);
   if (hex) return ((parseInt(hex[2] ?? 'ff', 16) << 24) | parseInt(hex[1], 16)) >>> 0;
   const fn = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)$/.exec(value);
   if (!fn) return undefined;

@@ -93,8 +93,8 @@ describe('the tokens stylesheet', () => {
   });
 
   it('reads colours as ARGB words that the kit writes back as the same colour', () => {
-    expect([argb('#333333'), argb('#00000000'), argb('rgba(12, 58, 117, 0.098)'), argb('rgba(0, 0, 0, 0.502)'), argb('sans-serif')]).toEqual([
-      0xff333333, 0x00000000, 0x190c3a75, 0x80000000, undefined,
+    expect([argb('#333333'), argb('#00000000'), argb('#fff'), argb('#0006'), argb('rgba(12, 58, 117, 0.098)'), argb('rgb(0, 0, 0)'), argb('calc(8 * var(--r))')]).toEqual([
+      0xff333333, 0x00000000, 0xffffffff, 0x66000000, 0x190c3a75, 0xff000000, undefined,
     ]);
     // The shades with alpha that code draws from tokens.ts: the same text as var(--qv-…).
     const drawn = { '--qv-line-card': lineCard, '--qv-mask': mask, '--qv-black-a38': blackA38, '--qv-black-a50': blackA50 };
