@@ -17,8 +17,6 @@ export const QvColors = Object.freeze({
   blackBgNoA: token.black,
 });
 
-export type QvColorName = keyof typeof QvColors;
-
 /** The main text colour and the accent red, used as literals by the components. */
 export const TEXT_COLOR: ArgbColor = token.text;
 export const ACCENT_COLOR: ArgbColor = token.accent;
