@@ -63,8 +63,9 @@ export const KEPT_VARIABLES = new Set(['--qv-font']);
 export function inlineTokens(path = STYLESHEET_PATH) {
   return {
     postcssPlugin: 'qv-design-tokens',
-    prepare() {
-      // Read for every stylesheet, so a changed token reaches the next one built.
+    prepare(result) {
+      // Read for every stylesheet, and named as its dependency, so the dev server redraws it when a token changes.
+      result.messages.push({ type: 'dependency', plugin: 'qv-design-tokens', file: path, parent: result.opts.from });
       const values = new Map(readTokens(readFileSync(path, 'utf8')).filter((t) => !KEPT_VARIABLES.has(t.name)).map((t) => [t.name, t.value]));
       return {
         Declaration(decl) {
