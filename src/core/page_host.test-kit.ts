@@ -1,7 +1,7 @@
 // Mounts a part of a page as its page would: with the page's controller
 // given to it, found by its type (a stand-in of plain spies names the type
 // it stands for with `as`).
-import { mount, type ComponentMountingOptions } from '@vue/test-utils';
+import { mount, type ComponentMountingOptions, type VueWrapper } from '@vue/test-utils';
 import type { Component } from 'vue';
 import type { Controller } from './controller';
 import { controllerKey } from './page_host';
@@ -25,7 +25,7 @@ function keyed(given: Given): Record<symbol, unknown> {
 }
 
 /** Mounts the component as a part of a page that looked up the controller(s). */
-export function mountWithController<C extends Component>(component: C, given: Given, options: ComponentMountingOptions<C> = {}): ReturnType<typeof mount<C>> {
+export function mountWithController(component: Component, given: Given, options: ComponentMountingOptions<Component> = {}): VueWrapper {
   const global = options.global ?? {};
-  return mount(component, { ...options, global: { ...global, provide: { ...global.provide, ...keyed(given) } } } as ComponentMountingOptions<C>);
+  return mount(component, { ...options, global: { ...global, provide: { ...global.provide, ...keyed(given) } } });
 }

@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
-import { defineComponent, h, markRaw, nextTick, ref } from 'vue';
+import { defineComponent, h, markRaw, nextTick, ref, type Component } from 'vue';
 import { Controller } from './controller';
 import { PAGE_ENTRY, PageHost, useController, usePageController, usePartController } from './page_host';
 import { mountWithController } from './page_host.test-kit';
@@ -78,7 +78,7 @@ const PhonePart = defineComponent({
   },
 });
 
-const pageOf = (type: ControllerType, part = PhonePart) =>
+const pageOf = (type: ControllerType, part: Component = PhonePart) =>
   markRaw({ controller: type, controllers: new Set<ControllerType>(), component: defineComponent({ render: () => h('section', [h(part)]) }) }) as unknown as PageEntry;
 
 describe('useController', () => {

@@ -17,6 +17,16 @@ export interface TextController {
 
 export const textController = (text = ''): TextController => ({ text });
 
+/** The names of a form's text fields. */
+export type TextFieldOf<C> = { [K in keyof C]: C[K] extends TextController ? K : never }[keyof C] & string;
+
+/** A form of text fields, which its parts write through setText. */
+export abstract class FormController extends Controller {
+  setText(field: TextFieldOf<this>, text: string): void {
+    (this as unknown as Record<string, TextController>)[field].text = text;
+  }
+}
+
 export type ToastKind = 'toast' | 'error' | 'info';
 
 /** One check of a form: when `failed`, the toast of that kind shows and nothing is sent. */
@@ -87,7 +97,7 @@ export const formEnvelope = <T>(request: Promise<BaseRes<T>>): Promise<BaseRes<T
  * further taps are ignored, so a double tap can't log in twice or close
  * extra pages.
  */
-export abstract class AccountFormController extends Controller {
+export abstract class AccountFormController extends FormController {
   sending = false;
 
   /** Runs the action unless one is pending; resolves when it is done. */
