@@ -20,8 +20,12 @@ export function controllerKey<T extends Controller>(type: ControllerType<T>): In
   return key as InjectionKey<T>;
 }
 
-/** Gives the calling component's parts the controller, found there by its type. */
-function provideController<T extends Controller>(type: ControllerType<T>, controller: T): void {
+/**
+ * Gives the calling component's parts the controller, found there by its
+ * type: for a screen that shows a controller it doesn't own (one kept for
+ * the whole run); usePageController does it for the page's own.
+ */
+export function provideController<T extends Controller>(type: ControllerType<T>, controller: T): void {
   provide(controllerKey(type), controller);
 }
 
