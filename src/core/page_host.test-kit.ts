@@ -27,5 +27,5 @@ function keyed(given: Given): Record<symbol, unknown> {
 /** Mounts the component as a part of a page that looked up the controller(s). */
 export function mountWithController(component: Component, given: Given, options: ComponentMountingOptions<Component> = {}): VueWrapper {
   const global = options.global ?? {};
-  return mount(component, { ...options, global: { ...global, provide: { ...global.provide, ...keyed(given) } } });
+  return mount(component, { ...options, global: { ...global, provide: { ...global.provide, ...keyed(given) } } }) as VueWrapper;
 }

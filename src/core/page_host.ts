@@ -17,7 +17,7 @@ export function controllerKey<T extends Controller>(type: ControllerType<T>): In
     key = Symbol(type.name);
     controllerKeys.set(type, key);
   }
-  return key as InjectionKey<T>;
+  return key;
 }
 
 /**
