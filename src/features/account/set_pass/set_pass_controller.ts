@@ -1,5 +1,6 @@
 // Controller of the set-password page: a form whose button only goes back.
-import { FormController, textController } from '../account_form';
+import { textController } from '@/kit/form_checks';
+import { FormController } from '../account_form';
 
 export class SetPassController extends FormController {
   passwordController = textController();
