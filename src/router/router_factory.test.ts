@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryHistory } from 'vue-router';
+import { createMemoryHistory, createWebHashHistory } from 'vue-router';
 import { toNamed } from '@/core/navigation';
 import { pageStack } from '@/core/page_stack';
 import { registry } from '@/core/registry';
@@ -56,5 +56,23 @@ describe('the router over the two parts of the route table', () => {
     expect(['/wallet', '/notFound', '/'].map((path) => router.hasRoute(path))).toEqual([true, true, true]);
     await router.push('/merchantShopDetails');
     expect(router.currentRoute.value.path).toBe('/merchantShopDetails');
+  });
+});
+
+describe('an address of the later rows reached through the address bar', () => {
+  it('opens its page in the entry the browser made, not in one more, before the later rows were in', async () => {
+    // A start of its own: the later rows not loaded yet.
+    vi.resetModules();
+    const { createAppRouter: freshRouter } = await import('./router_factory');
+    const { pageStack: freshStack } = await import('@/core/page_stack');
+    window.location.hash = '';
+    const router = freshRouter(false, createWebHashHistory());
+    await router.push('/');
+    const entries = window.history.length;
+    window.location.hash = '#/merchantShopDetails';
+    await vi.waitFor(() => expect(freshStack.top?.name).toBe('/merchantShopDetails'), { timeout: 20_000 });
+    expect(freshStack.entries.map((entry) => entry.name)).toEqual(['/', '/merchantShopDetails']);
+    expect(window.history.length).toBe(entries + 1);
+    freshStack.reset();
   });
 });

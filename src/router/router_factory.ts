@@ -76,12 +76,15 @@ export function createAppRouter(showGuide: boolean, history: RouterHistory = cre
     const home = showGuide ? Routes.newFeature : Routes.home;
     return atHome && to.path !== home ? { path: home, replace: true } : true;
   });
-  // The same navigation again once the later rows are in: it keeps its
-  // history state (the page's argument) and whether it replaces the top.
+  // The same navigation again once the later rows are in. Opened by the
+  // app, it keeps its history state (the page's argument) and whether it
+  // replaces the top; reached through the address bar or the history, the
+  // address is already in its entry, so it takes that entry's place.
   router.beforeEach(async (to) => {
     if (!to.meta.later) return true;
     await addLaterRoutes(router);
-    return { path: to.path, query: to.query, hash: to.hash };
+    const again = { path: to.path, query: to.query, hash: to.hash };
+    return pageStack.isOwnNavigation ? again : { ...again, replace: true };
   });
   router.beforeEach((to) => {
     for (const middleware of to.meta.middlewares ?? []) {
