@@ -58,8 +58,8 @@ export const laterRoutes = {
     page: () => import('@/features/search/hot_search_page.vue'),
     controller: () => import('@/features/search/hot_search_controller').then((m) => m.HotSearchController),
     login: false,
-    // With a word, the page searches it at once.
-    argument: arg<{ content: string } | undefined>(),
+    // type 0 searches goods; with a word, the page searches it at once.
+    argument: arg<{ type: number; content: string }>(),
   }),
   '/moreGoodsDetails': route({
     page: () => import('@/features/shop/goods_detail/goods_details_page.vue'),
