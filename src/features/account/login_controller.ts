@@ -10,13 +10,6 @@ import { InMemoryArgument } from './account_form';
 import { check, passChecks, passwordChecks, phoneChecks, showSendFailure, textController } from '@/kit/form_checks';
 import { WeChatAuthController } from './wx_auth';
 
-export const LoginPage = {
-  /** Opens the login page (a guest adding to the cart, buying, marking a favourite). */
-  openPage(): Promise<unknown> {
-    return toNamed('/login');
-  },
-};
-
 export const TAB_PASSWORD = 0;
 export const TAB_CODE = 1;
 

@@ -10,7 +10,7 @@ import { DEFAULT_AVATAR } from '@/kit/images/qv_image_utils';
 import { Settings } from '@/config/settings';
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
-import { back } from '@/core/navigation';
+import { back, type PlainRoute } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import type { CheckedImage } from '@/lib/utils/image_check';
 import { selectUploadImage } from '@/lib/utils/image_picker_utils';
@@ -21,7 +21,7 @@ import { formFailureText, isTimeout, TEXT_SAVE_UNKNOWN } from '@/http/failure_re
 export interface HeaderEntry {
   number: number;
   title: string;
-  page: string;
+  page: PlainRoute;
 }
 
 /** An order shortcut of the member tab; its position i opens the order list on tab i + 1. */

@@ -11,8 +11,6 @@ import type { CouponModel } from '@/api/models/coupon_model';
 import * as HomeApi from '@/api/home_api';
 import * as MyApi from '@/api/my_api';
 import * as ShopApi from '@/api/shop_api';
-import { ImChatPage } from '@/features/chat/im_chat/im_chat_page';
-import { LoginPage } from '@/features/account/login_controller';
 import { UserController } from '@/state/user_controller';
 import { ScrollPosition } from '@/kit/scroll_position';
 import { statusBarHeight } from '@/kit/app_widget';
@@ -383,7 +381,7 @@ export class MoreGoodsDetailsController extends Controller {
 
   /** The chat with the shop, once the goods are shown. */
   openChat(): void {
-    if (this.actionsOn) void ImChatPage.openPage();
+    if (this.actionsOn) void toNamed('/imChat');
   }
 
   /** Logged out: "请先登录" and the login page (the size sheet steps aside for it). */
@@ -391,7 +389,7 @@ export class MoreGoodsDetailsController extends Controller {
     if (UserController.to.isLogin) return true;
     QvToastUtils.showToast('请先登录');
     if (overlays.count > 0) back();
-    void LoginPage.openPage();
+    void toNamed('/login');
     return false;
   }
 }

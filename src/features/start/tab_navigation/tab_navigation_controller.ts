@@ -6,6 +6,7 @@ import type { Component } from 'vue';
 import { AppController } from '@/state/app_controller';
 import { UserController } from '@/state/user_controller';
 import { AppRouter } from '@/router/app_router';
+import { toNamed } from '@/core/navigation';
 import { QvColors } from '@/design/qv_colors';
 import { codeLoader, type CodeLoader } from '@/core/code_loader';
 import { Controller } from '@/core/controller';
@@ -78,7 +79,7 @@ export class TabNavigationController extends Controller {
   async clickTab(index: number): Promise<void> {
     if (index === this.currentIndex) return;
     if (index === TAB_MINE && !UserController.to.isLogin) {
-      void AppRouter.openLogin;
+      void toNamed('/login');
       return;
     }
     if (!(await this.codeHere(index))) return;
