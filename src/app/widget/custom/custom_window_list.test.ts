@@ -1,0 +1,108 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mount, type VueWrapper } from '@vue/test-utils';
+import { h, nextTick, reactive } from 'vue';
+import CustomWindowList from './custom_window_list.vue';
+import { WindowLayout } from './window_layout';
+
+describe('WindowLayout', () => {
+  it.each([
+    ['nothing measured: left, right in turn', [], [0, 1, 0, 1, 0]],
+    ['a tall first item: the next three go right', [300, 100, 100, 100], [0, 1, 1, 1, 0]],
+    ['a tie goes left', [100, 100], [0, 1, 0, 1, 0]],
+  ])('two columns, %s', (_title, heights, sides) => {
+    const layout = new WindowLayout(2, 100);
+    // Placed one at a time, each after the ones before it were measured.
+    for (let index = 0; index < sides.length; index++) {
+      layout.placeUntil(Infinity, index + 1);
+      if (heights[index] !== undefined) layout.measured(index, heights[index]);
+    }
+    const view = layout.window(0, Infinity, sides.length);
+    const sideOf = (index: number) => view.columns.findIndex((column) => column.indices.includes(index));
+    expect(sides.map((_, index) => sideOf(index))).toEqual(sides);
+  });
+
+  it('never moves a placed item: a later measurement only moves the tops', () => {
+    const layout = new WindowLayout(2, 100);
+    layout.placeUntil(250, 10);
+    const before = layout.window(0, Infinity, 10).columns.map((column) => column.indices);
+    layout.measured(0, 400);
+    layout.placeUntil(250, 10);
+    const after = layout.window(0, Infinity, 10).columns.map((column) => column.indices);
+    expect(after).toEqual(before);
+  });
+
+  it('keeps every column as high as the whole list, the unplaced items at the estimate', () => {
+    const layout = new WindowLayout(1, 100);
+    layout.placeUntil(300, 50);
+    layout.measured(0, 150);
+    const [column] = layout.window(160, 300, 50).columns;
+    expect(column.indices).toEqual([1, 2]);
+    // 150 + 100 above row 1's top; rows 3…49 below row 2.
+    expect([column.before, column.after]).toEqual([150, 47 * 100]);
+  });
+});
+
+describe('the windowed list', () => {
+  const ROW = 100;
+  let listTop = 0;
+  afterEach(() => {
+    listTop = 0;
+  });
+
+  function mountList(items: unknown[], columns = 1): VueWrapper {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({ top: listTop }) as DOMRect);
+    return mount(CustomWindowList, {
+      props: { items, estimate: ROW, columns },
+      slots: { row: ({ item, index }: { item: unknown; index: number }) => h('span', { class: 'row' }, `${index}:${String(item)}`) },
+      attachTo: document.body,
+    });
+  }
+  const drawn = (wrapper: VueWrapper) => wrapper.findAll('[data-window-index]').map((row) => Number(row.attributes('data-window-index')));
+  /** Scrolls the list so that its top is `top` px on the screen, and waits for its next look. */
+  async function scrollTo(top: number): Promise<void> {
+    listTop = top;
+    document.dispatchEvent(new Event('scroll'));
+    await new Promise((done) => requestAnimationFrame(() => done(undefined)));
+    await nextTick();
+  }
+  const items = Array.from({ length: 200 }, (_, i) => `店${i}`);
+  const screen = window.innerHeight;
+
+  it('draws only the rows near the screen, and the later ones as the list scrolls to its last', async () => {
+    const wrapper = mountList(items);
+    const first = drawn(wrapper);
+    expect(first[0]).toBe(0);
+    expect(first.length).toBeLessThan(40);
+    expect(wrapper.find('[data-window-index="0"]').text()).toBe('0:店0');
+
+    await scrollTo(-5000);
+    const middle = drawn(wrapper);
+    expect(middle[0]).toBe(Math.floor((5000 - screen) / ROW));
+    expect(middle).toContain(Math.floor((5000 + screen) / ROW));
+    expect(middle).not.toContain(0);
+    const column = wrapper.find('[data-window-column="0"]').element as HTMLElement;
+    expect(column.style.paddingTop).toBe(`${middle[0] * ROW}px`);
+
+    await scrollTo(-(items.length * ROW - screen));
+    expect(drawn(wrapper).at(-1)).toBe(199);
+    expect(column.style.paddingBottom).toBe('0px');
+    wrapper.unmount();
+  });
+
+  it('keeps the order in two columns, and the rows of a list that grows in place', async () => {
+    const list = reactive(items.slice(0, 10));
+    const wrapper = mountList(list, 2);
+    const column = (side: number) => wrapper.findAll(`[data-window-column="${side}"] .row`).map((row) => row.text());
+    expect([column(0), column(1)]).toEqual([
+      ['0:店0', '2:店2', '4:店4', '6:店6', '8:店8'],
+      ['1:店1', '3:店3', '5:店5', '7:店7', '9:店9'],
+    ]);
+    list.push('新');
+    await nextTick();
+    expect(column(0).at(-1)).toBe('10:新');
+
+    await wrapper.setProps({ items: ['甲', '乙'] });
+    expect([column(0), column(1)]).toEqual([['0:甲'], ['1:乙']]);
+    wrapper.unmount();
+  });
+});
