@@ -4,6 +4,8 @@ import { h, nextTick, reactive } from 'vue';
 import CustomWindowList from './custom_window_list.vue';
 import { WindowLayout } from './window_layout';
 
+const everything = { top: 0, bottom: Infinity, screenTop: 0, screenBottom: Infinity };
+
 describe('WindowLayout', () => {
   it.each([
     ['nothing measured: left, right in turn', [], [0, 1, 0, 1, 0]],
@@ -16,7 +18,7 @@ describe('WindowLayout', () => {
       layout.placeUntil(Infinity, index + 1);
       if (heights[index] !== undefined) layout.measured(index, heights[index]);
     }
-    const view = layout.window(0, Infinity, sides.length);
+    const view = layout.window(everything, sides.length);
     const sideOf = (index: number) => view.columns.findIndex((column) => column.indices.includes(index));
     expect(sides.map((_, index) => sideOf(index))).toEqual(sides);
   });
@@ -24,10 +26,10 @@ describe('WindowLayout', () => {
   it('never moves a placed item: a later measurement only moves the tops', () => {
     const layout = new WindowLayout(2, 100);
     layout.placeUntil(250, 10);
-    const before = layout.window(0, Infinity, 10).columns.map((column) => column.indices);
+    const before = layout.window(everything, 10).columns.map((column) => column.indices);
     layout.measured(0, 400);
     layout.placeUntil(250, 10);
-    const after = layout.window(0, Infinity, 10).columns.map((column) => column.indices);
+    const after = layout.window(everything, 10).columns.map((column) => column.indices);
     expect(after).toEqual(before);
   });
 
@@ -35,10 +37,27 @@ describe('WindowLayout', () => {
     const layout = new WindowLayout(1, 100);
     layout.placeUntil(300, 50);
     layout.measured(0, 150);
-    const [column] = layout.window(160, 300, 50).columns;
+    const [column] = layout.window({ top: 160, bottom: 300, screenTop: 160, screenBottom: 300 }, 50).columns;
     expect(column.indices).toEqual([1, 2]);
     // 150 + 100 above row 1's top; rows 3…49 below row 2.
     expect([column.before, column.after]).toEqual([150, 47 * 100]);
+  });
+
+  it('from what is drawn, draws the screen first, then a row more a frame until the band is full', () => {
+    const layout = new WindowLayout(1, 100);
+    layout.placeUntil(1000, 50);
+    const band = { top: 200, bottom: 1000, screenTop: 500, screenBottom: 700 };
+    const steps: number[][] = [];
+    let view = layout.window(band, 50, { columns: [], settled: false });
+    steps.push(view.columns[0].indices);
+    while (!view.settled) {
+      view = layout.window(band, 50, view);
+      steps.push(view.columns[0].indices);
+    }
+    expect(steps).toEqual([[5, 6], [5, 6, 7], [5, 6, 7, 8], [5, 6, 7, 8, 9], [4, 5, 6, 7, 8, 9], [3, 4, 5, 6, 7, 8, 9], [2, 3, 4, 5, 6, 7, 8, 9]]);
+    // A list far below the screen starts from its first row.
+    const below = layout.window({ top: -900, bottom: 200, screenTop: -600, screenBottom: -400 }, 50, { columns: [], settled: false });
+    expect(below.columns[0].indices).toEqual([0]);
   });
 });
 
@@ -50,6 +69,7 @@ describe('the windowed list', () => {
   });
 
   function mountList(items: unknown[], columns = 1): VueWrapper {
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((step) => window.setTimeout(() => step(performance.now()), 0));
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({ top: listTop }) as DOMRect);
     return mount(CustomWindowList, {
       props: { items, estimate: ROW, columns },
@@ -62,14 +82,25 @@ describe('the windowed list', () => {
   async function scrollTo(top: number): Promise<void> {
     listTop = top;
     document.dispatchEvent(new Event('scroll'));
-    await new Promise((done) => requestAnimationFrame(() => done(undefined)));
-    await nextTick();
+    await frames();
+  }
+  /** The frames in which the list draws the rest of its band, until it draws no more. */
+  async function frames(): Promise<void> {
+    let last = '';
+    for (let still = 0, i = 0; still < 2 && i < 100; i++) {
+      await new Promise((done) => requestAnimationFrame(() => done(undefined)));
+      await nextTick();
+      const now = document.body.innerHTML;
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
   }
   const items = Array.from({ length: 200 }, (_, i) => `店${i}`);
   const screen = window.innerHeight;
 
   it('draws only the rows near the screen, and the later ones as the list scrolls to its last', async () => {
     const wrapper = mountList(items);
+    await frames();
     const first = drawn(wrapper);
     expect(first[0]).toBe(0);
     expect(first.length).toBeLessThan(40);
@@ -92,16 +123,18 @@ describe('the windowed list', () => {
   it('keeps the order in two columns, and the rows of a list that grows in place', async () => {
     const list = reactive(items.slice(0, 10));
     const wrapper = mountList(list, 2);
+    await frames();
     const column = (side: number) => wrapper.findAll(`[data-window-column="${side}"] .row`).map((row) => row.text());
     expect([column(0), column(1)]).toEqual([
       ['0:店0', '2:店2', '4:店4', '6:店6', '8:店8'],
       ['1:店1', '3:店3', '5:店5', '7:店7', '9:店9'],
     ]);
     list.push('新');
-    await nextTick();
+    await frames();
     expect(column(0).at(-1)).toBe('10:新');
 
     await wrapper.setProps({ items: ['甲', '乙'] });
+    await frames();
     expect([column(0), column(1)]).toEqual([['0:甲'], ['1:乙']]);
     wrapper.unmount();
   });
