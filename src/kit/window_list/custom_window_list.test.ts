@@ -64,13 +64,15 @@ describe('WindowLayout', () => {
 describe('the windowed list', () => {
   const ROW = 100;
   let listTop = 0;
+  let hidden = false;
   afterEach(() => {
     listTop = 0;
+    hidden = false;
   });
 
   function mountList(items: unknown[], columns = 1): VueWrapper {
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((step) => window.setTimeout(() => step(performance.now()), 0));
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({ top: listTop }) as DOMRect);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({ top: listTop, width: hidden ? 0 : 375, height: hidden ? 0 : 1000 }) as DOMRect);
     return mount(CustomWindowList, {
       props: { items, estimate: ROW, columns },
       slots: { row: ({ item, index }: { item: unknown; index: number }) => h('span', { class: 'row' }, `${index}:${String(item)}`) },
@@ -117,6 +119,11 @@ describe('the windowed list', () => {
     await scrollTo(-(items.length * ROW - screen));
     expect(drawn(wrapper).at(-1)).toBe(199);
     expect(column.style.paddingBottom).toBe('0px');
+
+    // In the background (a kept tab) it has no box: it keeps what it drew.
+    hidden = true;
+    await scrollTo(0);
+    expect(drawn(wrapper).at(-1)).toBe(199);
     wrapper.unmount();
   });
 
