@@ -1,0 +1,119 @@
+// The windowed list in a 300-high scroller with rows 50 high: only the rows
+// near the screen are in the page, scrolling brings later ones up to the
+// last, a jump to a row draws it, and a list that sticks to its end opens
+// at its last row.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { flushPromises, mount } from '@vue/test-utils';
+import { defineComponent, h, nextTick, ref } from 'vue';
+import type { WindowedListHandle } from './windowed_list';
+import WindowedList from './windowed_list.vue';
+
+const VIEW = 300;
+const ROW = 50;
+const descriptors = ['clientHeight', 'clientWidth', 'offsetHeight', 'scrollHeight', 'scrollTo'].map((name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const);
+
+beforeAll(() => {
+  // jsdom lays nothing out: the scroller and the rows get their sizes here.
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: function (this: HTMLElement) { return this.dataset.scroller !== undefined ? VIEW : 0; } });
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: function (this: HTMLElement) { return this.dataset.scroller !== undefined ? 375 : 0; } });
+  Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {
+    configurable: true,
+    get: function (this: HTMLElement) {
+      const box = this.dataset.scroller !== undefined ? this.querySelector<HTMLElement>('[data-windowed-list]') : null;
+      return box ? parseFloat(box.style.height) : 0;
+    },
+  });
+  // Nor does it scroll on scrollTo.
+  HTMLElement.prototype.scrollTo = function (this: HTMLElement, options?: ScrollToOptions | number) {
+    if (typeof options === 'object' && options.top !== undefined) this.scrollTop = options.top;
+  };
+  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: function (this: HTMLElement) { return this.classList.contains('qv-windowed__row') ? ROW : 0; } });
+});
+afterAll(() => {
+  for (const [name, descriptor] of descriptors) {
+    if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
+    else Reflect.deleteProperty(HTMLElement.prototype, name);
+  }
+});
+
+const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => `第${i + 1}行`);
+
+function mountList(items: string[], stickToEnd = false) {
+  const list = ref<WindowedListHandle | null>(null);
+  const shown = ref(items);
+  const wrapper = mount(
+    defineComponent({
+      setup: () => () =>
+        h('div', { 'data-scroller': '', style: 'overflow-y: auto' }, [
+          h(
+            WindowedList<string>,
+            { ref: list, items: shown.value, rowKey: (item: string) => item, estimate: ROW, overscan: 2, stickToEnd },
+            { default: ({ item }: { item: string }) => h('p', { 'data-row': '' }, item) },
+          ),
+        ]),
+    }),
+    { attachTo: document.body },
+  );
+  const scroller = wrapper.find('[data-scroller]').element as HTMLElement;
+  const drawn = () => wrapper.findAll('[data-row]').map((row) => row.text());
+  const scrollTo = async (top: number) => {
+    scroller.scrollTop = top;
+    scroller.dispatchEvent(new Event('scroll'));
+    await flushPromises();
+    await nextTick();
+  };
+  return { wrapper, list, shown, drawn, scrollTo, scroller };
+}
+
+describe('WindowedList', () => {
+  it('draws the rows on screen and a few more, in a box as tall as the whole list', async () => {
+    const { wrapper, drawn } = mountList(rowsOf(200));
+    await flushPromises();
+    const rows = drawn();
+    expect(rows[0]).toBe('第1行');
+    // Six rows fill the screen; the overscan adds two.
+    expect(rows.length).toBeGreaterThanOrEqual(VIEW / ROW);
+    expect(rows.length).toBeLessThanOrEqual(VIEW / ROW + 3);
+    expect((wrapper.find('[data-windowed-list]').element as HTMLElement).style.height).toBe(`${200 * ROW}px`);
+    wrapper.unmount();
+  });
+
+  it('scrolling brings later rows, up to the last', async () => {
+    const { wrapper, drawn, scrollTo } = mountList(rowsOf(200));
+    await flushPromises();
+    await scrollTo(100 * ROW);
+    expect(drawn()).toContain('第101行');
+    expect(drawn()).not.toContain('第1行');
+    await scrollTo(200 * ROW - VIEW);
+    expect(drawn().at(-1)).toBe('第200行');
+    expect(drawn().length).toBeLessThanOrEqual(VIEW / ROW + 3);
+    wrapper.unmount();
+  });
+
+  it('a jump to a row far down draws it', async () => {
+    const { wrapper, list, drawn, scroller } = mountList(rowsOf(200));
+    await flushPromises();
+    list.value?.scrollToIndex(150);
+    await flushPromises();
+    scroller.dispatchEvent(new Event('scroll'));
+    await flushPromises();
+    expect(scroller.scrollTop).toBe(150 * ROW);
+    expect(drawn()).toContain('第151行');
+    expect(list.value?.firstIndex).toBe(150);
+    wrapper.unmount();
+  });
+
+  it('sticking to its end, it opens at the last row, also when the rows come after it mounted', async () => {
+    const { wrapper, shown, drawn, scroller } = mountList([], true);
+    await flushPromises();
+    shown.value = rowsOf(500);
+    await flushPromises();
+    await new Promise((done) => setTimeout(done, 50));
+    scroller.dispatchEvent(new Event('scroll'));
+    await flushPromises();
+    expect(scroller.scrollTop).toBe(500 * ROW - VIEW);
+    expect(drawn()).toContain('第500行');
+    expect(drawn()).not.toContain('第1行');
+    wrapper.unmount();
+  });
+});
