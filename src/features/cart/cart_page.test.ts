@@ -46,6 +46,8 @@ beforeAll(() => import('@/kit/dialogs/center_dialog.vue'), 30_000);
 const settle = async () => {
   await flushPromises();
   await new Promise((resolve) => setTimeout(resolve, 20));
+  // The shops come in the task after the list's first frame.
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
   await flushPromises();
 };
 const closing = () => new Promise((resolve) => setTimeout(resolve, 400));

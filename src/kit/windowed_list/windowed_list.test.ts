@@ -44,7 +44,7 @@ function mountList(items: string[], stickToEnd = false) {
   const wrapper = mount(
     defineComponent({
       setup: () => () =>
-        h('div', { 'data-scroller': '', style: 'overflow-y: auto' }, [
+        h('div', { 'data-scroller': '', 'data-list-scroller': '' }, [
           h(
             WindowedList<string>,
             { ref: list, items: shown.value, rowKey: (item: string) => item, estimate: ROW, overscan: 2, stickToEnd },
@@ -62,12 +62,15 @@ function mountList(items: string[], stickToEnd = false) {
     await flushPromises();
     await nextTick();
   };
-  return { wrapper, list, shown, drawn, scrollTo, scroller };
+  // The list reads where it starts once the browser has drawn it.
+  const drawnOnce = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+  return { wrapper, list, shown, drawn, scrollTo, scroller, drawnOnce };
 }
 
 describe('WindowedList', () => {
   it('draws the rows on screen and a few more, in a box as tall as the whole list', async () => {
-    const { wrapper, drawn } = mountList(rowsOf(200));
+    const { wrapper, drawn, drawnOnce } = mountList(rowsOf(200));
+    await drawnOnce();
     await flushPromises();
     const rows = drawn();
     expect(rows[0]).toBe('第1行');
@@ -79,8 +82,8 @@ describe('WindowedList', () => {
   });
 
   it('scrolling brings later rows, up to the last', async () => {
-    const { wrapper, drawn, scrollTo } = mountList(rowsOf(200));
-    await flushPromises();
+    const { wrapper, drawn, scrollTo, drawnOnce } = mountList(rowsOf(200));
+    await drawnOnce();
     await scrollTo(100 * ROW);
     expect(drawn()).toContain('第101行');
     expect(drawn()).not.toContain('第1行');
@@ -91,8 +94,8 @@ describe('WindowedList', () => {
   });
 
   it('a jump to a row far down draws it', async () => {
-    const { wrapper, list, drawn, scroller } = mountList(rowsOf(200));
-    await flushPromises();
+    const { wrapper, list, drawn, scroller, drawnOnce } = mountList(rowsOf(200));
+    await drawnOnce();
     list.value?.scrollToIndex(150);
     await flushPromises();
     scroller.dispatchEvent(new Event('scroll'));
@@ -104,8 +107,8 @@ describe('WindowedList', () => {
   });
 
   it('sticking to its end, it opens at the last row, also when the rows come after it mounted', async () => {
-    const { wrapper, shown, drawn, scroller } = mountList([], true);
-    await flushPromises();
+    const { wrapper, shown, drawn, scroller, drawnOnce } = mountList([], true);
+    await drawnOnce();
     shown.value = rowsOf(500);
     await flushPromises();
     await new Promise((done) => setTimeout(done, 50));
