@@ -2,39 +2,16 @@
 // near the screen are in the page, scrolling brings later ones up to the
 // last, a jump to a row draws it, and a list that sticks to its end opens
 // at its last row.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h, nextTick, ref } from 'vue';
 import type { WindowedListHandle } from './windowed_list';
 import WindowedList from './windowed_list.vue';
+import { layOutListScrollers, listDrawn } from './windowed_list.test-kit';
 
 const VIEW = 300;
 const ROW = 50;
-const descriptors = ['clientHeight', 'clientWidth', 'offsetHeight', 'scrollHeight', 'scrollTo'].map((name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const);
-
-beforeAll(() => {
-  // jsdom lays nothing out: the scroller and the rows get their sizes here.
-  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: function (this: HTMLElement) { return this.dataset.scroller !== undefined ? VIEW : 0; } });
-  Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: function (this: HTMLElement) { return this.dataset.scroller !== undefined ? 375 : 0; } });
-  Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {
-    configurable: true,
-    get: function (this: HTMLElement) {
-      const box = this.dataset.scroller !== undefined ? this.querySelector<HTMLElement>('[data-windowed-list]') : null;
-      return box ? parseFloat(box.style.height) : 0;
-    },
-  });
-  // Nor does it scroll on scrollTo.
-  HTMLElement.prototype.scrollTo = function (this: HTMLElement, options?: ScrollToOptions | number) {
-    if (typeof options === 'object' && options.top !== undefined) this.scrollTop = options.top;
-  };
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: function (this: HTMLElement) { return this.classList.contains('qv-windowed__row') ? ROW : 0; } });
-});
-afterAll(() => {
-  for (const [name, descriptor] of descriptors) {
-    if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
-    else Reflect.deleteProperty(HTMLElement.prototype, name);
-  }
-});
+layOutListScrollers(VIEW);
 
 const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => `第${i + 1}行`);
 
@@ -44,7 +21,7 @@ function mountList(items: string[], stickToEnd = false) {
   const wrapper = mount(
     defineComponent({
       setup: () => () =>
-        h('div', { 'data-scroller': '', 'data-list-scroller': '' }, [
+        h('div', { 'data-list-scroller': '' }, [
           h(
             WindowedList<string>,
             { ref: list, items: shown.value, rowKey: (item: string) => item, estimate: ROW, overscan: 2, stickToEnd },
@@ -54,7 +31,7 @@ function mountList(items: string[], stickToEnd = false) {
     }),
     { attachTo: document.body },
   );
-  const scroller = wrapper.find('[data-scroller]').element as HTMLElement;
+  const scroller = wrapper.find('[data-list-scroller]').element as HTMLElement;
   const drawn = () => wrapper.findAll('[data-row]').map((row) => row.text());
   const scrollTo = async (top: number) => {
     scroller.scrollTop = top;
@@ -62,9 +39,7 @@ function mountList(items: string[], stickToEnd = false) {
     await flushPromises();
     await nextTick();
   };
-  // The list reads where it starts once the browser has drawn it.
-  const drawnOnce = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
-  return { wrapper, list, shown, drawn, scrollTo, scroller, drawnOnce };
+  return { wrapper, list, shown, drawn, scrollTo, scroller, drawnOnce: listDrawn };
 }
 
 describe('WindowedList', () => {
