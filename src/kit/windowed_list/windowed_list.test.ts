@@ -94,4 +94,36 @@ describe('WindowedList', () => {
     expect(drawn()).not.toContain('第1行');
     wrapper.unmount();
   });
+
+  it('hidden (a kept tab in the background), it keeps the rows it drew while its scroller moves; shown, it follows again', async () => {
+    // The one observer this test drives: the list's box turning 0 × 0 when hidden.
+    const watched = new Map<Element, ResizeObserverCallback>();
+    class Watch {
+      constructor(private readonly report: ResizeObserverCallback) {}
+      observe(element: Element) {
+        watched.set(element, this.report);
+      }
+      unobserve() {}
+      disconnect() {}
+    }
+    const saved = globalThis.ResizeObserver;
+    Object.assign(globalThis, { ResizeObserver: Watch });
+    try {
+      const { wrapper, drawn, scrollTo, drawnOnce } = mountList(rowsOf(200));
+      await drawnOnce();
+      const box = wrapper.find('[data-windowed-list]').element;
+      const size = (width: number, height: number) => watched.get(box)?.([{ contentRect: { width, height } } as ResizeObserverEntry], {} as ResizeObserver);
+      size(0, 0);
+      const before = drawn();
+      await scrollTo(100 * ROW);
+      expect(drawn()).toEqual(before);
+      size(375, 200 * ROW);
+      await flushPromises();
+      await nextTick();
+      expect(drawn()).toContain('第101行');
+      wrapper.unmount();
+    } finally {
+      Object.assign(globalThis, { ResizeObserver: saved });
+    }
+  });
 });
