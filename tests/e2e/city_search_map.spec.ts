@@ -34,6 +34,7 @@ test.describe('the city picker', () => {
     const shanghai = list.locator('[data-city-row]', { hasText: '上海市' });
     await expect(shanghai).toBeInViewport();
     await expect(list.locator('[data-city-letter="S"]')).toBeInViewport();
+    await shot(page, 'city-picker-S');
     await shanghai.click();
     await expect(page.locator('[data-page="citySelectList"]')).toHaveCount(0);
     await expect(home(page).locator('[data-city]')).toHaveText('上海市');

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
-import { h, nextTick, reactive } from 'vue';
+import { defineComponent, h, nextTick, reactive, ref } from 'vue';
 import CustomWindowList from './custom_window_list.vue';
-import { WindowLayout } from './window_layout';
+import { WindowLayout, type WindowListHandle } from './window_layout';
+import { layOutListScrollers, listDrawn } from './window_list.test-kit';
 
 const everything = { top: 0, bottom: Infinity, screenTop: 0, screenBottom: Infinity };
 
@@ -143,6 +144,74 @@ describe('the windowed list', () => {
     await wrapper.setProps({ items: ['甲', '乙'] });
     await frames();
     expect([column(0), column(1)]).toEqual([['0:甲'], ['1:乙']]);
+    wrapper.unmount();
+  });
+});
+
+describe('the windowed list in its scroller', () => {
+  const VIEW = 300;
+  const ROW = 50;
+  const shown = ref<string[]>([]);
+  layOutListScrollers(VIEW, () => shown.value.length * ROW);
+  const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => `第${i + 1}行`);
+
+  async function mountList(items: string[], options: { stickToEnd?: boolean; rowKey?: (item: string) => string } = {}) {
+    shown.value = items;
+    const list = ref<WindowListHandle | null>(null);
+    const wrapper = mount(
+      defineComponent({
+        setup: () => () =>
+          h('div', { 'data-list-scroller': '' }, [
+            h(CustomWindowList<string>, { ref: list, items: shown.value, estimate: ROW, ...options }, { row: ({ item }: { item: string }) => h('p', { 'data-row': '' }, item) }),
+          ]),
+      }),
+      { attachTo: document.body },
+    );
+    await listDrawn();
+    const scroller = wrapper.find('[data-list-scroller]').element as HTMLElement;
+    const drawn = () => wrapper.findAll('[data-row]').map((row) => row.text());
+    return { wrapper, list, scroller, drawn };
+  }
+
+  it('a jump to a row far down brings it to the scroller’s top, drawn at once', async () => {
+    const { wrapper, list, scroller, drawn } = await mountList(rowsOf(200));
+    list.value?.scrollToIndex(150);
+    await nextTick();
+    expect(scroller.scrollTop).toBe(150 * ROW);
+    expect(drawn()[0]).toBe('第151行');
+    expect(list.value?.firstIndex).toBe(150);
+    wrapper.unmount();
+  });
+
+  it('sticking to its end, it opens at the last row once the rows come, follows rows added there, and not once scrolled away', async () => {
+    const { wrapper, scroller, drawn } = await mountList([], { stickToEnd: true });
+    shown.value = rowsOf(500);
+    await listDrawn();
+    expect(scroller.scrollTop).toBe(500 * ROW - VIEW);
+    expect(drawn()).toContain('第500行');
+    expect(drawn()).not.toContain('第1行');
+
+    shown.value = [...shown.value, '新的一行'];
+    await listDrawn();
+    expect(scroller.scrollTop).toBe(501 * ROW - VIEW);
+    expect(drawn().at(-1)).toBe('新的一行');
+
+    scroller.scrollTop = 1000;
+    scroller.dispatchEvent(new Event('scroll'));
+    await listDrawn();
+    shown.value = [...shown.value, '又一行'];
+    await listDrawn();
+    expect(scroller.scrollTop).toBe(1000);
+    wrapper.unmount();
+  });
+
+  it('with a row key, a new list keeps the rows of the items it still holds', async () => {
+    const { wrapper, drawn } = await mountList(['甲', '乙', '丙'], { rowKey: (item) => item });
+    const before = wrapper.findAll('[data-row]')[1].element;
+    shown.value = ['丁', '甲', '乙', '丙'];
+    await listDrawn();
+    expect(drawn()).toEqual(['丁', '甲', '乙', '丙']);
+    expect(wrapper.findAll('[data-row]')[2].element).toBe(before);
     wrapper.unmount();
   });
 });

@@ -32,7 +32,7 @@ export class WindowLayout {
 
   constructor(
     readonly columns: number,
-    private readonly estimate: number,
+    private readonly estimate: number | ((index: number) => number),
   ) {}
 
   get placed(): number {
@@ -53,7 +53,40 @@ export class WindowLayout {
   }
 
   private height(index: number): number {
-    return this.heights[index] ?? this.estimate;
+    return this.heights[index] ?? this.guess(index);
+  }
+
+  private guess(index: number): number {
+    return typeof this.estimate === 'number' ? this.estimate : this.estimate(index);
+  }
+
+  /** The placed items' tops in their columns, by index. */
+  private tops(): number[] {
+    const ends = new Array<number>(this.columns).fill(0);
+    return this.sides.map((side, index) => {
+      const top = ends[side];
+      ends[side] += this.height(index);
+      return top;
+    });
+  }
+
+  private unplaced(count: number): number {
+    let total = 0;
+    for (let index = this.sides.length; index < count; index++) total += this.guess(index);
+    return total;
+  }
+
+  /** Where the item at `index` starts, in px from the list's top; it places the items up to it. */
+  topOf(index: number): number {
+    this.placeUntil(Infinity, index + 1);
+    return this.tops()[index] ?? 0;
+  }
+
+  /** The first placed item that reaches below `offset` (px from the list's top), or the last one. */
+  indexAt(offset: number): number {
+    const tops = this.tops();
+    const found = tops.findIndex((top, index) => top + this.height(index) > offset);
+    return found < 0 ? Math.max(0, tops.length - 1) : found;
   }
 
   private totals(): number[] {
@@ -89,7 +122,7 @@ export class WindowLayout {
       column.tops.push(column.end);
       column.end += this.height(index);
     });
-    const rest = Math.ceil(Math.max(0, count - this.sides.length) / this.columns) * this.estimate;
+    const rest = typeof this.estimate === 'number' ? Math.ceil(Math.max(0, count - this.sides.length) / this.columns) * this.estimate : this.unplaced(count) / this.columns;
     const height = Math.max(0, ...columns.map((column) => column.end)) + rest;
     let settled = true;
     const views = columns.map(({ indices, tops, end }, side): WindowColumn => {
@@ -139,4 +172,12 @@ export function sameView(a: WindowView, b: WindowView): boolean {
       return column.before === other.before && column.after === other.after && column.indices.length === other.indices.length && column.indices.every((index, i) => index === other.indices[i]);
     })
   );
+}
+
+/** What a page may ask of a windowed list (custom_window_list.vue) through its template ref. */
+export interface WindowListHandle {
+  /** Brings the row at the index to the top of the list's scroller. */
+  scrollToIndex(index: number): void;
+  /** The index of the first row at the top of the scroller. */
+  readonly firstIndex: number;
 }

@@ -7,7 +7,7 @@ import { CityModel } from '@/api/models/city_model';
 import { resetServices, serviceRig } from '@/api/api.test-kit';
 import { HomeHeadController } from '@/features/home/home_head_controller';
 import { registry } from '@/core/registry';
-import { layOutListScrollers, listDrawn } from '@/kit/windowed_list/windowed_list.test-kit';
+import { layOutListScrollers, listDrawn } from '@/kit/window_list/window_list.test-kit';
 import { AppController } from '@/state/app_controller';
 import { recordLog } from '@/lib/utils/log.test-kit';
 import { CitySelectListController } from './city_select_list_controller';
@@ -60,10 +60,11 @@ describe('the city list', () => {
     expect(rows()).toContain('S城1');
     expect(rows()).not.toContain('A城1');
     expect(wrapper.find('.city-page__anchor--stuck').text()).toBe('S');
-    // The last letter's last city can be reached.
+    // The last letter's cities are drawn at the tap, and its last city can be reached.
     await wrapper.find('[data-index-tag="Z"]').trigger('click');
+    expect(rows()[0]).toBe('Z城1');
     scroller.dispatchEvent(new Event('scroll'));
-    await flushPromises();
+    await listDrawn();
     expect(rows().at(-1)).toBe('Z城10');
     wrapper.unmount();
   });
