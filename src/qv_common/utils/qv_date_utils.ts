@@ -26,7 +26,7 @@ export class QvDateUtils {
   /** The date written with a date-format pattern. */
   static getNetDate(date: Date, { format = 'yyyy-MM-dd' }: { format?: string } = {}): string {
     return format.replace(/([yMdHmsS])\1*/g, (run) => {
-      const value = field(date, run[0]);
+      const value = field(date, run.charAt(0));
       return value === undefined ? run : String(value).padStart(run.length, '0');
     });
   }

@@ -30,8 +30,9 @@ export class QvPickerUtils {
   static showStringPicker(onConfirm: (index: number, item: string) => void, items: readonly string[], { title = '' }: { title?: string } = {}): OpenOverlay {
     return QvPickerUtils.openModalPicker(
       new StringPickerAdapter(items),
-      (_adapter, [index]) => {
-        if (index !== undefined && index < items.length) onConfirm(index, items[index]);
+      (_adapter, [index = -1]) => {
+        const item = items[index];
+        if (item !== undefined) onConfirm(index, item);
       },
       title,
     );

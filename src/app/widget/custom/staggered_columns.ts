@@ -8,7 +8,7 @@ export function staggeredColumns(count: number, heights: ReadonlyMap<number, num
   const known = [...heights.values()];
   const guess = known.length > 0 ? known.reduce((a, b) => a + b, 0) / known.length : 1;
   const columns: [number[], number[]] = [[], []];
-  const totals = [0, 0];
+  const totals: [number, number] = [0, 0];
   for (let index = 0; index < count; index++) {
     const side = totals[1] < totals[0] ? 1 : 0;
     columns[side].push(index);
