@@ -5,6 +5,7 @@ import { Controller } from './controller';
 import { PAGE_ENTRY, usePageController, usePartController } from './page_host';
 import type { PageEntry } from './page_stack';
 import { registry, type ControllerType } from './registry';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 class TabController extends Controller {
   static made = 0;
@@ -56,7 +57,8 @@ describe('usePartController', () => {
     expect(registry.isAlive(PageController)).toBe(true);
     shown.value = true;
     await nextTick();
-    expect(seen.map((c) => c.number)).toEqual([seen[0].number, seen[0].number + 1]);
+    const first = entryAt(seen, 0).number;
+    expect(seen.map((c) => c.number)).toEqual([first, first + 1]);
     expect(registry.find(TabController)).toBe(seen[1]);
     wrapper.unmount();
   });

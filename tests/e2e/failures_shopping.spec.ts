@@ -74,7 +74,9 @@ interface Screen {
   empty?: (page: Page) => ReturnType<Page['locator']>;
 }
 
-const screens: Record<string, Screen & { path: string; method?: string; times?: number }> = {
+type FailingScreen = Screen & { path: string; method?: string; times?: number };
+
+const screens = {
   'the home shops': {
     // The first list goes out with no place, the second with the default city.
     path: 'customer/home/suggestProduct',
@@ -129,7 +131,7 @@ const screens: Record<string, Screen & { path: string; method?: string; times?: 
     },
     data: (page) => chat(page).locator('[data-chat-card="welcome"]'),
   },
-};
+} satisfies Record<string, FailingScreen>;
 
 const rows: [screen: keyof typeof screens, kind: Kind, line?: string, extra?: Partial<Fault>][] = [
   ['the home shops', 'refusal', '服务繁忙'],
@@ -153,7 +155,7 @@ test.describe('a load that fails says why and offers "重新加载"', () => {
   for (const [name, kind, line, extra] of rows) {
     test(`${name}, answered ${kind}`, async ({ page, request }) => {
       if (kind === 'hang') test.setTimeout(40_000);
-      const screen = screens[name];
+      const screen: FailingScreen = screens[name];
       await fault(request, { method: screen.method, path: screen.path, kind, times: screen.times ?? 1, ...extra });
       await screen.open(page);
       await expect(failed(page)).toBeVisible({ timeout: kind === 'hang' ? 15_000 : 5_000 });

@@ -5,6 +5,7 @@ import { h } from 'vue';
 import { overlays } from '@/core/overlays';
 import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
 import { CustomDialogWidget, TIPS_MESSAGE } from './custom_dialog_widget';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 async function settle(ms = 30): Promise<void> {
   await flushPromises();
@@ -122,7 +123,7 @@ describe('CustomDialogWidget.showLinePop', () => {
       'assets/images/home/icon_zhangdanmingxi.svg',
       'assets/images/home/icon_tixianjilu.svg',
     ]);
-    rows[1].click();
+    entryAt(rows, 1).click();
     await closing();
     expect(onSelect).toHaveBeenCalledExactlyOnceWith(1, '账单明细');
     expect(order).toEqual(['select:0']);
