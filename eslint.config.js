@@ -48,7 +48,7 @@ export default tseslint.config(
     // A page's parts get its controller as a prop and write its fields (the
     // form texts, the ticks): the controller is the page's state handed down,
     // not a value its parent owns. Replacing the prop itself stays an error.
-    files: ['src/app/page/**/*.vue'],
+    files: ['src/features/**/*.vue'],
     rules: { 'vue/no-mutating-props': ['error', { shallowOnly: true }] },
   },
   {

@@ -4,8 +4,8 @@
 // after-sale record follows it, and the app's actions show on the next load.
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { detailHeader, layoutOrderType } from '@/app/page/me/order/detail/order_detail_rules';
-import { cardTapTarget, getStateStr } from '@/app/page/me/order/my_order_rules';
+import { detailHeader, layoutOrderType } from '@/features/orders/detail/order_detail_rules';
+import { cardTapTarget, getStateStr } from '@/features/orders/my_order_rules';
 import { createSampleServer } from './server';
 import { SAMPLE_PHONE, type Json, type SampleState } from './state';
 

@@ -5,11 +5,11 @@ import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { HomeApi } from '@/app/net/api/home_api';
-import { LoginApi } from '@/app/net/api/login_api';
-import { MyApi } from '@/app/net/api/my_api';
-import { OrderApi } from '@/app/net/api/order_api';
-import { resetServices, serviceRig } from '@/app/net/api/api.test-kit';
+import { HomeApi } from '@/api/home_api';
+import { LoginApi } from '@/api/login_api';
+import { MyApi } from '@/api/my_api';
+import { OrderApi } from '@/api/order_api';
+import { resetServices, serviceRig } from '@/api/api.test-kit';
 import { Http } from '@/http/http';
 import { HttpUtils } from '@/http/http_utils';
 import { createSampleServer } from './server';
@@ -51,7 +51,7 @@ describe('logging in', () => {
     await appClient();
     const token = await LoginApi.pwdLogin(SAMPLE_PHONE, 'a123456');
     expect(token).toMatch(/^tok-/);
-    const { UserController } = await import('@/app/user_controller');
+    const { UserController } = await import('@/state/user_controller');
     UserController.to.setToken(token!);
     const user = await MyApi.getUserInfo();
     expect([user?.nickname, user?.phoneNumber, user?.birthdate]).toEqual(['栗子', SAMPLE_PHONE, '1995-06-18 00:00:00.000']);
@@ -104,7 +104,7 @@ describe('state changes for the run and reset restores it', () => {
 
   it('a profile change through the app, with the uploaded avatar', async () => {
     await appClient();
-    const { UserController } = await import('@/app/user_controller');
+    const { UserController } = await import('@/state/user_controller');
     UserController.to.setToken(await login());
     expect(await MyApi.updateUserInfo({ nickname: '新昵称', avatar: 'upload/1.png' })).toBe(true);
     const user = await MyApi.getUserInfo();
@@ -222,7 +222,7 @@ describe('orders', () => {
 
   it('the list gives the page of 20 orders of a type it is asked for, each readable by the app', async () => {
     await appClient();
-    const { UserController } = await import('@/app/user_controller');
+    const { UserController } = await import('@/state/user_controller');
     UserController.to.setToken(await login());
     const all = await OrderApi.getOrderList(1);
     expect(all).toHaveLength(20);

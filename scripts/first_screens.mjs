@@ -8,12 +8,12 @@ export const FIRST_SCREENS = [
   {
     visit: 'home tab',
     chunk: 'home_tab',
-    files: ['src/app/page/tab_navigation/tab_navigation_page.vue', 'src/app/page/tab_navigation/tab_navigation_controller.ts', 'src/app/page/home/home/home_page.vue'],
+    files: ['src/features/start/tab_navigation/tab_navigation_page.vue', 'src/features/start/tab_navigation/tab_navigation_controller.ts', 'src/features/home/home_page.vue'],
   },
   {
     visit: 'guide page (a fresh install)',
     chunk: 'guide',
-    files: ['src/app/page/new_feature/new_feature_page.vue', 'src/app/page/new_feature/new_feature_controller.ts'],
+    files: ['src/features/start/guide/new_feature_page.vue', 'src/features/start/guide/new_feature_controller.ts'],
   },
 ];
 

@@ -72,12 +72,12 @@ async function shoot(args) {
     }
     await page.goto(`${base}#/`);
     await quiet(page);
-    await top(page).getByText('栗邻自营 有机大米 5kg').first().click();
+    await top(page).getByText('栗邻自营 有机大米 5kg').filter({ visible: true }).first().click();
     await quiet(page);
     await page.screenshot({ path: join(out, 'goods.png') });
     await page.goto(`${base}#/`);
     await quiet(page);
-    const shop = top(page).locator('[data-shop-card]').first();
+    const shop = top(page).locator('[data-shop-card]').filter({ visible: true }).first();
     await shop.scrollIntoViewIfNeeded();
     await shop.click();
     await quiet(page);

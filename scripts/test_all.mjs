@@ -46,6 +46,7 @@ function countReport(title, file, okRun, read) {
 check('type check', run('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']));
 // Import circles; madge reads the path aliases from .madgerc.
 check('import circles', run('import circles', 'npm', ['run', '--silent', 'check:cycles']));
+check('unused modules', run('unused modules', 'npm', ['run', '--silent', 'check:unused']));
 check('lint', run('lint', 'npm', ['run', '--silent', 'lint']));
 
 const unitReport = join(reports, 'vitest.json');

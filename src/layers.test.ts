@@ -1,9 +1,9 @@
 // @vitest-environment node
-// The layers import one way, down. The services (app/net/) never reach a
-// page or a controller, and the common kit (qv_common/) reaches nothing of
-// app/: neither directly nor through another module, since an import a few
-// steps away closes a circle just as well. No app module reaches a test kit,
-// so none reaches the build.
+// The layers import one way, down. The requests and their models (api/) never
+// reach a page or a controller, and the plain library (lib/) reaches nothing
+// of the app: neither directly nor through another module, since an import a
+// few steps away closes a circle just as well. No app module reaches a test
+// kit, so none reaches the build.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import madge from 'madge';
@@ -11,11 +11,11 @@ import madge from 'madge';
 type Graph = Record<string, string[]>;
 
 /** A page, a page's part, a controller, or the route table (which imports them all). */
-const PAGE_OR_CONTROLLER = /^app\/page\/.*(\.vue|_page\.ts|_widget\.ts)$|(_controller|_logic)\.ts$|^routers\//;
+const PAGE_OR_CONTROLLER = /^features\/.*(\.vue|_page\.ts|_widget\.ts)$|_controller\.ts$|^router\//;
 
 const RULES = [
-  { from: /^app\/net\//, forbidden: PAGE_OR_CONTROLLER },
-  { from: /^qv_common\//, forbidden: /^(app|routers)\// },
+  { from: /^api\//, forbidden: PAGE_OR_CONTROLLER },
+  { from: /^lib\//, forbidden: /^(features|router|app|kit|state|api)\// },
   { from: /^/, forbidden: /\.test-kit\.ts$/ },
 ];
 
@@ -55,24 +55,25 @@ function findChain(graph: Graph, start: string, forbidden: (path: string) => boo
 }
 
 describe('layer rules', () => {
-  it('find a page or controller reached from a service, app/ reached from the kit, also a few steps away, and a test kit reached from the app', () => {
+  it('find a page or controller reached from a request, the app reached from the library, also a few steps away, and a test kit reached from the app', () => {
     const graph: Graph = {
-      'app/net/api/home_api.ts': ['app/model/shop_model.ts', 'app/net/data_helper.ts'],
-      'app/model/shop_model.ts': ['app/page/home/home/home_head_controller.ts'],
-      'app/net/api/order_api.ts': ['app/page/me/order/express_model.ts', 'qv_common/utils/qv_toast_utils.ts'],
-      'app/net/api/shop_api.ts': ['app/page/me/attention/attention_page.vue'],
-      'qv_common/utils/qv_toast_utils.ts': ['qv_common/utils/qv_toast_layer.vue'],
-      'qv_common/utils/qv_picker_utils.ts': ['config/app_icon.ts'],
-      'config/app_icon.ts': ['app/widget/custom/qv_load_asset_svg.vue'],
-      'app/net/api/api.test.ts': ['app/user_controller.ts', 'app/net/api/api.test-kit.ts'],
-      'app/net/api/api.test-kit.ts': ['app/page/home/home/home_head_controller.ts'],
-      'app/user_controller.ts': ['app/net/api/api.test-kit.ts'],
+      'api/home_api.ts': ['api/models/shop_model.ts', 'api/data_helper.ts'],
+      'api/models/shop_model.ts': ['features/home/home_head_controller.ts'],
+      'api/order_api.ts': ['api/models/express_model.ts', 'lib/utils/qv_toast_utils.ts'],
+      'api/shop_api.ts': ['features/member/attention/attention_page.vue'],
+      'lib/utils/qv_toast_utils.ts': ['lib/utils/qv_toast_layer.vue'],
+      'lib/utils/qv_picker_utils.ts': ['design/app_icons.ts'],
+      'design/app_icons.ts': ['kit/images/qv_load_asset_svg.vue'],
+      'api/api.test.ts': ['state/user_controller.ts', 'api/api.test-kit.ts'],
+      'api/api.test-kit.ts': ['features/home/home_head_controller.ts'],
+      'state/user_controller.ts': ['api/api.test-kit.ts'],
     };
     expect(layerFaults(graph)).toEqual([
-      'app/net/api/home_api.ts → app/model/shop_model.ts → app/page/home/home/home_head_controller.ts',
-      'app/net/api/shop_api.ts → app/page/me/attention/attention_page.vue',
-      'app/user_controller.ts → app/net/api/api.test-kit.ts',
-      'qv_common/utils/qv_picker_utils.ts → config/app_icon.ts → app/widget/custom/qv_load_asset_svg.vue',
+      'api/home_api.ts → api/models/shop_model.ts → features/home/home_head_controller.ts',
+      'api/models/shop_model.ts → features/home/home_head_controller.ts',
+      'api/shop_api.ts → features/member/attention/attention_page.vue',
+      'lib/utils/qv_picker_utils.ts → design/app_icons.ts → kit/images/qv_load_asset_svg.vue',
+      'state/user_controller.ts → api/api.test-kit.ts',
     ]);
   });
 
@@ -81,7 +82,7 @@ describe('layer rules', () => {
     // madge's TypeScript reader reads a node property that its parser marks as deprecated; the warning is not about our code.
     process.noDeprecation = true;
     const graph = (await madge('src', config)).obj();
-    expect(Object.keys(graph).filter((path) => path.startsWith('app/net/')).length).toBeGreaterThan(10);
+    expect(Object.keys(graph).filter((path) => path.startsWith('api/')).length).toBeGreaterThan(10);
     expect(layerFaults(graph)).toEqual([]);
   }, 60_000);
 });

@@ -1,23 +1,23 @@
-import { assetPath } from '@/qv_common/utils/asset_path';
-import { errorText } from '@/qv_common/utils/error_text';
-import { nextTask } from '@/qv_common/utils/next_task';
+import { assetPath } from '@/lib/utils/asset_path';
+import { errorText } from '@/lib/utils/error_text';
+import { nextTask } from '@/lib/utils/next_task';
 import { createApp, nextTick } from 'vue';
 import 'vant/es/style/base.css';
-import './style.css';
-import { installScreenUtil } from '@/config/screen_util';
-import { Global } from '@/global';
+import './design/style.css';
+import { installScreenUtil } from '@/design/screen_util';
+import { Global } from '@/app/global';
 import { Http } from '@/http/http';
-import { browserProbe, whenFirstScreenQuiet } from '@/first_screen_quiet';
-import { loadPageCode } from '@/routers/base_bindings';
-import { createAppRouter, Routes } from '@/routers/router_factory';
-import { isNewFeaturePage } from '@/start_up';
-import { QvStatusBarUtils } from '@/qv_common/utils/qv_status_bar_utils';
+import { browserProbe, whenFirstScreenQuiet } from '@/app/first_screen_quiet';
+import { loadPageCode } from '@/router/base_bindings';
+import { createAppRouter, Routes } from '@/router/router_factory';
+import { isNewFeaturePage } from '@/app/start_up';
+import { QvStatusBarUtils } from '@/lib/utils/qv_status_bar_utils';
 import { installHardwareBack } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { isNative } from '@/platform/device/platform';
 import { Settings } from '@/config/settings';
-import MyApp from './my_app.vue';
-import { log } from '@/qv_common/utils/log';
+import MyApp from './app/my_app.vue';
+import { log } from '@/lib/utils/log';
 
 /** index.html paints a first frame before any script runs; it goes once the first page is on screen. */
 function removeFirstFrame(): void {
@@ -40,7 +40,7 @@ function loadForLaterPages(): void {
   // Where the other pages' code is, so the first page opened loads at once.
   void loadPageCode();
   // The same for the shell's other tabs.
-  void import('@/app/page/tab_navigation/tab_pages');
+  void import('@/features/start/tab_navigation/tab_pages');
   // A browser build keeps its files for starts without a network; the phone app's are local.
   if (import.meta.env.PROD && Settings.serviceWorker && !isNative()) void import('@/service_worker/register_worker').then((worker) => worker.registerWorkerWhenIdle());
 }

@@ -3,7 +3,7 @@
 // them on the host. Such a failure must not stick, so that the same tap
 // works once the network is back, and it is told apart from other failures
 // so that the customer is told why nothing opened.
-import { errorText } from '@/qv_common/utils/error_text';
+import { errorText } from '@/lib/utils/error_text';
 
 /** Code that could not be fetched. */
 export class CodeUnavailable extends Error {

@@ -8,9 +8,9 @@
 // Keep one as a field of a controller: the controller's reactive proxy
 // makes it reactive, and the page draws it with the kit's LoadStateView.
 import { failureReason, type FailureReason } from '@/http/failure_reason';
-import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
-import { errorText } from '@/qv_common/utils/error_text';
-import { log } from '@/qv_common/utils/log';
+import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import { errorText } from '@/lib/utils/error_text';
+import { log } from '@/lib/utils/log';
 
 export type LoadPhase = 'idle' | 'loading' | 'shown' | 'empty' | 'failed';
 

@@ -1,8 +1,8 @@
 // The navigation helpers every page uses, over the app's one page stack.
-import { errorText } from '@/qv_common/utils/error_text';
+import { errorText } from '@/lib/utils/error_text';
 import { App } from '@capacitor/app';
 import { pageStack } from './page_stack';
-import { log } from '@/qv_common/utils/log';
+import { log } from '@/lib/utils/log';
 
 /** Opens a route by name ("/htmlPage?url=..." carries parameters); resolves with the result the page goes back with. */
 export function toNamed(name: string, argument?: unknown): Promise<unknown> {

@@ -4,9 +4,9 @@
 // model's JSON form) are copied into the history entry's state so a
 // reload can rebuild the page.
 // Controllers a page looked up are released once no open page uses them.
-import { errorText } from '@/qv_common/utils/error_text';
-import { log } from '@/qv_common/utils/log';
-import { nextTask } from '@/qv_common/utils/next_task';
+import { errorText } from '@/lib/utils/error_text';
+import { log } from '@/lib/utils/log';
+import { nextTask } from '@/lib/utils/next_task';
 import { markRaw, nextTick, shallowReactive, type Component } from 'vue';
 import type { HistoryState, LocationQuery, RouteLocationNormalized, Router, RouterHistory } from 'vue-router';
 import { overlays } from './overlays';

@@ -3,7 +3,7 @@
 // controller may be registered by a loader instead of its type, so that its
 // code arrives with its page: the page stack awaits the loader before it
 // builds the page.
-import { log } from '@/qv_common/utils/log';
+import { log } from '@/lib/utils/log';
 import { reactive } from 'vue';
 import { CodeUnavailable } from './code_loader';
 import { Controller } from './controller';

@@ -7,7 +7,7 @@ import { transportFailure, FakeTransport } from './http.test-kit';
 import { HttpUtils } from './http_utils';
 import { NO_NETWORK_MESSAGE } from './interceptor/error_interceptor';
 import { TEXT_LOGIN_EXPIRED } from './interceptor/response_interceptors';
-import { recordLog } from '@/qv_common/utils/log.test-kit';
+import { recordLog } from '@/lib/utils/log.test-kit';
 import { entryAt } from '@/core/entry_at.test-kit';
 
 afterEach(() => Http.reset());

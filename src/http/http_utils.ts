@@ -1,6 +1,6 @@
 // The static front that the service classes call.
 import { Settings } from '@/config/settings';
-import { log } from '@/qv_common/utils/log';
+import { log } from '@/lib/utils/log';
 import { isNative } from '@/platform/device/platform';
 import { Http, type HttpOptions } from './http';
 import { insecureApiBase, type BuildKind } from './release_transport';

@@ -4,7 +4,7 @@ import { Http } from './http';
 import { FakeTransport } from './http.test-kit';
 import { HttpUtils } from './http_utils';
 import { insecureApiBase } from './release_transport';
-import { recordLog } from '@/qv_common/utils/log.test-kit';
+import { recordLog } from '@/lib/utils/log.test-kit';
 
 afterEach(() => Http.reset());
 

@@ -3,8 +3,8 @@
 // what it keeps competes with the first screen. Start-up loads this module
 // only for a browser build that has a worker (the phone app's files are
 // local).
-import { errorText } from '@/qv_common/utils/error_text';
-import { log } from '@/qv_common/utils/log';
+import { errorText } from '@/lib/utils/error_text';
+import { log } from '@/lib/utils/log';
 import { LOADED_FILES, type WorkerMessage } from './worker_messages';
 
 const loaded = () =>

@@ -2,25 +2,25 @@
 // and the empty state on one page, for the browser test that looks at them.
 import { createApp, defineComponent, h, ref, type VNode } from 'vue';
 import 'vant/lib/index.css';
-import '@/style.css';
-import { installScreenUtil } from '@/config/screen_util';
-import { QvColors } from '@/config/qv_colors';
-import { CityModel } from '@/app/model/home/city_model';
-import { PicModel } from '@/app/model/home/pic_model';
-import { ProductModel } from '@/app/model/home/product_model';
-import { ShopModel } from '@/app/model/home/shop_model';
-import { EvaluationModel } from '@/app/model/my/evaluation_model';
-import { HomeHeadController } from '@/app/page/home/home/home_head_controller';
-import { NoDataController } from '@/app/page/no_data_page/no_data_controller';
-import { NoDataWidget } from '@/app/page/no_data_page/no_data_widget';
-import CanLikeWidget from '@/app/widget/custom/can_like_widget.vue';
-import { CustomGoodsWidget } from '@/app/widget/custom/custom_goods_widget';
-import CustomGridItemWidget from '@/app/widget/custom/custom_grid_item_widget.vue';
-import { CustomHomeWidget } from '@/app/widget/custom/custom_home_widget';
-import NoDataIconWidget from '@/app/widget/custom/no_data_icon_widget.vue';
-import VKDDropDownMenuWidget from '@/app/widget/vkd_dropdown_menu/drop_head_list_widget.vue';
+import '@/design/style.css';
+import { installScreenUtil } from '@/design/screen_util';
+import { QvColors } from '@/design/qv_colors';
+import { CityModel } from '@/api/models/city_model';
+import { PicModel } from '@/api/models/pic_model';
+import { ProductModel } from '@/api/models/product_model';
+import { ShopModel } from '@/api/models/shop_model';
+import { EvaluationModel } from '@/api/models/evaluation_model';
+import { HomeHeadController } from '@/features/home/home_head_controller';
+import { NoDataController } from '@/features/shop/no_data/no_data_controller';
+import NoDataBody from '@/features/shop/no_data/no_data_body.vue';
+import CanLikeWidget from '@/kit/can_like_widget.vue';
+import { CustomGoodsWidget } from '@/kit/custom_goods_widget';
+import CustomGridItemWidget from '@/kit/custom_grid_item_widget.vue';
+import CustomGridCell from '@/kit/custom_grid_cell.vue';
+import NoDataIconWidget from '@/kit/no_data_icon_widget.vue';
+import VKDDropDownMenuWidget from '@/features/home/home_widget/drop_head_list_widget.vue';
 import { registry } from '@/core/registry';
-import AddressPicker from '@/app/widget/address_picker/address_picker.vue';
+import AddressPicker from '@/kit/address_picker/address_picker.vue';
 
 const goods = (i: number, extra: Record<string, unknown> = {}) =>
   ProductModel.fromJson({ id: i, img: `goods_${(i % 8) + 1}.svg`, name: ['秋冬加厚卫衣男女同款宽松', '红茶', '手工老面馒头 十个装', '新鲜草莓'][i % 4], price: '129.00', discountsPrice: '89.90', ...extra });
@@ -68,7 +68,7 @@ const Gallery = defineComponent({
         ]),
         section('categories', [
           h('div', { style: { display: 'flex', justifyContent: 'space-around' } }, ['cat_food', 'cat_drink', 'cat_fresh', 'cat_clothes', 'cat_shoes'].map((img, i) =>
-            CustomHomeWidget.gridCellWidget(PicModel.fromJson({ img: `${img}.svg`, name: ['美食', '饮品', '生鲜', '服饰', '鞋靴'][i] })),
+            h(CustomGridCell, { category: PicModel.fromJson({ img: `${img}.svg`, name: ['美食', '饮品', '生鲜', '服饰', '鞋靴'][i] }) }),
           )),
           h('div', { style: { height: '12px' } }),
           h(CanLikeWidget),
@@ -111,7 +111,7 @@ const Gallery = defineComponent({
         ], { padding: '0' }),
         section('picker', [h(AddressPicker)]),
         section('noDataIcon', [h(NoDataIconWidget, { cartMode: false, caption: '暂无收藏' })]),
-        section('noData', [h('div', { style: { height: '700px' } }, [NoDataWidget.noCollectWidget(recommendations, null, true)])]),
+        section('noData', [h('div', { style: { height: '700px' } }, [h(NoDataBody, { controller: recommendations, caption: null, cartMode: true })])]),
       ]);
   },
 });

@@ -1,23 +1,32 @@
 // The common kit on one page, for the browser test that looks at it.
-import { NewCouponModel } from '@/app/model/home/new_coupon_model';
-import { createApp, defineComponent, h, ref } from 'vue';
+import { NewCouponModel } from '@/api/models/new_coupon_model';
+import { createApp, defineComponent, h, ref, type Component, type Ref, type VNode, type VNodeChild } from 'vue';
 import { Tab, Tabs } from 'vant';
 import 'vant/lib/index.css';
-import '@/style.css';
-import { installScreenUtil, cssW } from '@/config/screen_util';
-import { App } from '@/config/app_main';
-import { AppIcon } from '@/config/app_icon';
-import { CustomTabBarWidget } from '@/app/widget/custom/custom_tab_bar_widget';
-import { CustomButtonWidget } from '@/app/widget/custom/custom_button_widget';
-import { CustomInputWidget } from '@/app/widget/custom/custom_input_widget';
-import { CustomDialogWidget } from '@/app/widget/custom/custom_dialog_widget';
-import { CustomTabIndicator } from '@/app/widget/custom/tab_indicator/custom_tab_indicator';
-import CustomTabIndicatorView from '@/app/widget/custom/tab_indicator/custom_tab_indicator.vue';
-import { GoodsDetailTitleWidget, PageTitleWidget } from '@/app/widget/custom/title_widgets';
-import QVLoadAssetSvg from '@/app/widget/custom/qv_load_asset_svg.vue';
-import QVLoadAssetImage from '@/app/widget/custom/qv_load_asset_image.vue';
-import { QvToastUtils } from '@/qv_common/utils/qv_toast_utils';
-import { DateType, QvPickerUtils } from '@/qv_common/utils/qv_picker_utils';
+import '@/design/style.css';
+import { installScreenUtil, cssW } from '@/design/screen_util';
+import BadgeWrap from '@/kit/badge_wrap.vue';
+import CustomAppIcon from '@/kit/custom_app_icon.vue';
+import CustomAppBar from '@/kit/custom_app_bar.vue';
+import HeaderImageNavigation from '@/kit/header_image_navigation.vue';
+import CustomNormalButton from '@/kit/custom_normal_button.vue';
+import CustomLinearButton from '@/kit/custom_linear_button.vue';
+import CustomOvalIconButton from '@/kit/custom_oval_icon_button.vue';
+import CustomCodeButton from '@/kit/custom_code_button.vue';
+import CustomPhoneInput from '@/kit/inputs/custom_phone_input.vue';
+import CustomCodeInput from '@/kit/inputs/custom_code_input.vue';
+import CustomPasswordInput from '@/kit/inputs/custom_password_input.vue';
+import CustomLineInput from '@/kit/inputs/custom_line_input.vue';
+import CustomMoreInput from '@/kit/inputs/custom_more_input.vue';
+import { CustomDialogWidget } from '@/kit/dialogs/custom_dialog_widget';
+import { CustomTabIndicator } from '@/kit/tab_indicator/custom_tab_indicator';
+import CustomTabIndicatorView from '@/kit/tab_indicator/custom_tab_indicator.vue';
+import CustomPageTitle from '@/kit/custom_page_title.vue';
+import CustomGoodsDetailTitle from '@/kit/custom_goods_detail_title.vue';
+import QVLoadAssetSvg from '@/kit/images/qv_load_asset_svg.vue';
+import QVLoadAssetImage from '@/kit/images/qv_load_asset_image.vue';
+import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import { DateType, QvPickerUtils } from '@/lib/utils/qv_picker_utils';
 
 const assetNames = Object.keys(import.meta.glob('../../public/assets/images/**/*.svg')).map((key) => key.replace(/^.*assets\/images\//, '').replace(/\.svg$/, ''));
 
@@ -48,31 +57,31 @@ const Gallery = defineComponent({
     return () =>
       h('div', { style: { paddingBottom: '40px' } }, [
         h('section', { 'data-section': 'bars', style: { background: '#FFE3E6' } }, [
-          CustomTabBarWidget.customAppBarWidget({ title: '设置', actions: [h('span', { style: { padding: '0 12px' } }, [App.message])] }),
-          CustomTabBarWidget.customAppBarWidget({ title: '绑定手机号', isClose: true }),
+          h(CustomAppBar, { title: '设置', isShowBack: true, isClose: false }, { actions: () => [h('span', { style: { padding: '0 12px' } }, [h(CustomAppIcon, { name: 'message' })])] }),
+          h(CustomAppBar, { title: '绑定手机号', isShowBack: true, isClose: true }, { actions: () => [] }),
         ]),
         h('section', { 'data-section': 'buttons', style: { padding: '12px 15px', display: 'flex', flexDirection: 'column', gap: '10px' } }, [
-          CustomButtonWidget.normalWidget('登录', { width: cssW(345) }),
+          h(CustomNormalButton, { text: '登录', width: cssW(345) }),
           h('div', { style: { display: 'flex', flexWrap: 'wrap', gap: '10px', alignItems: 'center' } }, [
-            CustomButtonWidget.normalWidget('删除', { icon: 'home/button_blue_S', width: cssW(98), height: 32 }),
-            CustomButtonWidget.linearButton(28, () => {}, '查看物流', 80),
-            CustomButtonWidget.clipOvalWidget('home/icon_back_dark', 0x80000000, '返回'),
-            CustomButtonWidget.getCodeWidget(32, () => {}, 60),
-            App.badgeWrap(AppIcon.message, 5, -10, -8),
-            App.badgeWrap(h(QVLoadAssetSvg, { icon: 'home/icon_gouwuche', width: 24, height: 24 }), 120, -14, -8),
+            h(CustomNormalButton, { text: '删除', icon: 'home/button_blue_S', width: cssW(98), height: 32 }),
+            h(CustomLinearButton, { text: '查看物流', width: 80, height: 28, onTap: () => {} }),
+            h(CustomOvalIconButton, { icon: 'home/icon_back_dark', fill: 0x80000000, label: '返回', onTap: () => {} }),
+            h(CustomCodeButton, { width: 60, height: 32, onTap: () => {} }),
+            h(BadgeWrap, { count: 5, end: -10, top: -8 }, { default: () => h(CustomAppIcon, { name: 'message' }) }),
+            h(BadgeWrap, { count: 120, end: -14, top: -8 }, { default: () => h(QVLoadAssetSvg, { icon: 'home/icon_gouwuche', width: 24, height: 24 }) }),
           ]),
           h('div', { style: { display: 'flex', flexWrap: 'wrap', gap: '8px', alignItems: 'center' } }, [
-            App.close, App.close3, App.deleteGray, App.editBlack, App.mallIcon, App.rightArrow, App.downArrowGray, App.search, App.searchColor, App.address, App.getSelect(true), App.getSelect(false),
+            h(CustomAppIcon, { name: 'close' }), h(CustomAppIcon, { name: 'close3' }), h(CustomAppIcon, { name: 'deleteGray' }), h(CustomAppIcon, { name: 'editBlack' }), h(CustomAppIcon, { name: 'mallIcon' }), h(CustomAppIcon, { name: 'rightArrow' }), h(CustomAppIcon, { name: 'downArrowGray' }), h(CustomAppIcon, { name: 'search' }), h(CustomAppIcon, { name: 'searchColor' }), h(CustomAppIcon, { name: 'address' }), h(CustomAppIcon, { name: 'select' }), h(CustomAppIcon, { name: 'unSelect' }),
           ]),
-          PageTitleWidget('推荐门店'),
-          GoodsDetailTitleWidget('商品详情'),
+          h(CustomPageTitle, { title: '推荐门店' }),
+          h(CustomGoodsDetailTitle, { title: '商品详情' }),
         ]),
         h('section', { 'data-section': 'inputs', style: { padding: '0 15px', display: 'flex', flexDirection: 'column', gap: '12px' } }, [
-          CustomInputWidget.iphoneNumberInputWidget(phone, '请输入您的手机号', { child: h('div', { style: { marginLeft: '8px' } }, [CustomButtonWidget.getCodeWidget(32, () => {}, 80)]) }),
-          CustomInputWidget.codeInputWidget(code, '请输入短信验证码'),
-          CustomInputWidget.passInputWidget(pass, '请输入密码6-20位', obscure.value, () => (obscure.value = !obscure.value)),
-          CustomInputWidget.customWidget(nick, '请输入新昵称'),
-          CustomInputWidget.moreInputWidget(more, '请输入您的意见'),
+          field(CustomPhoneInput, phone, { hint: '请输入您的手机号' }, () => h('div', { style: { marginLeft: '8px' } }, [h(CustomCodeButton, { width: 80, height: 32, onTap: () => {} })])),
+          field(CustomCodeInput, code, { hint: '请输入短信验证码' }),
+          field(CustomPasswordInput, pass, { hint: '请输入密码6-20位', obscure: obscure.value, onToggle: () => (obscure.value = !obscure.value) }),
+          field(CustomLineInput, nick, { hint: '请输入新昵称' }),
+          field(CustomMoreInput, more, { hint: '请输入您的意见' }),
         ]),
         h('section', { 'data-section': 'tabs' }, [
           h(
@@ -97,12 +106,17 @@ const Gallery = defineComponent({
         ),
         // Defaults and frames that the browser test measures.
         h('section', { 'data-section': 'probes' }, [
-          CustomButtonWidget.normalWidget('默认按钮'),
-          CustomTabBarWidget.headerImageNavigation(h('p', '内容'), CustomTabBarWidget.customAppBarWidget({ title: '页头' }), { hideTop: 30 }),
+          h(CustomNormalButton, { text: '默认按钮' }),
+          h(HeaderImageNavigation, { hideTop: 30 }, { default: () => h('p', '内容'), appBar: () => h(CustomAppBar, { title: '页头', isShowBack: true, isClose: false }, { actions: () => [] }) }),
         ]),
       ]);
   },
 });
+
+/** A form field bound to its text. */
+function field(component: Component, text: Ref<string>, props: Record<string, unknown>, slot?: () => VNodeChild): VNode {
+  return h(component, { modelValue: text.value, 'onUpdate:modelValue': (value: string) => (text.value = value), ...props }, slot);
+}
 
 function cssWidth(units: number): number {
   return (units * window.innerWidth) / 375;

@@ -1,7 +1,7 @@
 // First stage: turns every failure into an AppException set as its cause.
 import { AppException, MySocketException, type HttpFailure } from '../app_exceptions';
 import type { Interceptor } from './interceptor';
-import { log } from '@/qv_common/utils/log';
+import { log } from '@/lib/utils/log';
 
 export const NO_NETWORK_MESSAGE = 'The current network is unavailable. Please check your network';
 

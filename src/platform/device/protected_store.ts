@@ -5,7 +5,7 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { isNative } from './platform';
 import { MemoryStore, type StoreBackend } from './memory_store';
-import { log } from '@/qv_common/utils/log';
+import { log } from '@/lib/utils/log';
 
 const nativeBackend: StoreBackend = {
   async loadAll() {

@@ -3,7 +3,7 @@
 // fallback, so without the map app nothing opens. A browser has no map app:
 // the route is printed.
 import { isNative } from '@/platform/device/platform';
-import { log } from '@/qv_common/utils/log';
+import { log } from '@/lib/utils/log';
 
 export interface RoutePoint {
   readonly latitude: number;

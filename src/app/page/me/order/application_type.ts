@@ -1,9 +1,0 @@
-// A cancel reason or an after-sale type, with the customer's tick.
-import { JsonModel, local } from '@/app/model/json_reader';
-
-export class ApplicationType extends JsonModel('ApplicationType', {
-  type: 'int',
-  /** The text shown and sent. */
-  val: 'text',
-  isSelect: local(false, { written: true }),
-} as const) {}

@@ -1,4 +1,0 @@
-// A recharge record of one month.
-import { JsonModel } from '@/app/model/json_reader';
-
-export class RechargeCellModel extends JsonModel('RechargeCellModel', { orderSn: 'text', paymentMoney: 'text', createTime: 'text' } as const) {}
