@@ -67,15 +67,19 @@ async function shoot(args) {
     await page.screenshot({ path: join(out, 'mine.png') });
     for (const route of ROUTES) {
       await page.goto(`${base}#${route}`);
+      // The tab shell keeps the tab last chosen (我的, after the login).
+      if (route === '/') await top(page).locator('[data-tab="首页"]').click();
       await quiet(page);
       await page.screenshot({ path: join(out, `${route === '/' ? 'home' : route.slice(1)}.png`) });
     }
     await page.goto(`${base}#/`);
+    await top(page).locator('[data-tab="首页"]').click();
     await quiet(page);
     await top(page).getByText('栗邻自营 有机大米 5kg').filter({ visible: true }).first().click();
     await quiet(page);
     await page.screenshot({ path: join(out, 'goods.png') });
     await page.goto(`${base}#/`);
+    await top(page).locator('[data-tab="首页"]').click();
     await quiet(page);
     const shop = top(page).locator('[data-shop-card]').filter({ visible: true }).first();
     await shop.scrollIntoViewIfNeeded();

@@ -7,7 +7,7 @@ import { MyController } from '@/features/member/my_controller';
 import { registry } from '@/core/registry';
 import type { FakeAnswer, SentRequest } from '@/http/http.test-kit';
 import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
-import type { ToastKind } from '../features/account/account_form';
+import type { ToastKind } from '@/kit/form_checks';
 
 export interface ShownToast {
   kind: ToastKind | 'success';

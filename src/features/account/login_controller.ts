@@ -6,7 +6,8 @@ import { UserController } from '@/state/user_controller';
 import { back, toNamed } from '@/core/navigation';
 import { trimmed } from '@/lib/utils/form_text';
 import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
-import { check, InMemoryArgument, passChecks, passwordChecks, phoneChecks, showSendFailure, textController } from './account_form';
+import { InMemoryArgument } from './account_form';
+import { check, passChecks, passwordChecks, phoneChecks, showSendFailure, textController } from '@/kit/form_checks';
 import { WeChatAuthController } from './wx_auth';
 
 export const LoginPage = {

@@ -5,7 +5,8 @@ import { UserController } from '@/state/user_controller';
 import { back, routeArgument } from '@/core/navigation';
 import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
 import { trimmed } from '@/lib/utils/form_text';
-import { AccountFormController, check, formEnvelope, InMemoryArgument, passChecks, passwordChecks, phoneChecks, textController } from '../account_form';
+import { AccountFormController, InMemoryArgument } from '../account_form';
+import { check, formEnvelope, passChecks, passwordChecks, phoneChecks, textController } from '@/kit/form_checks';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 

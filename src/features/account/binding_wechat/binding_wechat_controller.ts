@@ -1,7 +1,7 @@
 // Controller of the WeChat binding: a WeChat account joins the member's
 // account once; it can't be unbound here.
 import { LoginApi } from '@/api/login_api';
-import { formEnvelope } from '@/features/account/account_form';
+import { formEnvelope } from '@/kit/form_checks';
 import { WeChatAuthController } from '@/features/account/wx_auth';
 import { MyController } from '@/features/member/my_controller';
 

@@ -4,7 +4,8 @@ import { LoginApi } from '@/api/login_api';
 import { back, toNamed } from '@/core/navigation';
 import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
 import { trimmed } from '@/lib/utils/form_text';
-import { AccountFormController, check, formEnvelope, passChecks, passwordChecks, phoneChecks, textController } from '../account_form';
+import { AccountFormController } from '../account_form';
+import { check, formEnvelope, passChecks, passwordChecks, phoneChecks, textController } from '@/kit/form_checks';
 
 export const ForgetPassPage = {
   openPage(): Promise<unknown> {

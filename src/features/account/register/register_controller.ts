@@ -6,7 +6,8 @@ import { unFocus } from '@/core/navigation';
 import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
 import { trimmed } from '@/lib/utils/form_text';
 import { TEXT_REFUSED } from '@/http/failure_reason';
-import { AccountFormController, backPages, check, passChecks, passwordChecks, phoneChecks, showSendFailure, textController } from '../account_form';
+import { AccountFormController, backPages } from '../account_form';
+import { check, passChecks, passwordChecks, phoneChecks, showSendFailure, textController } from '@/kit/form_checks';
 
 export class RegisterController extends AccountFormController {
   phoneController = textController();

@@ -1,6 +1,6 @@
 // Controller of the set-password page: a form whose button only goes back.
 import { Controller } from '@/core/controller';
-import { textController } from '../account_form';
+import { textController } from '@/kit/form_checks';
 
 export class SetPassController extends Controller {
   passwordController = textController();

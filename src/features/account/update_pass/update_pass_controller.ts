@@ -3,7 +3,8 @@
 import { LoginApi } from '@/api/login_api';
 import { routeArgument } from '@/core/navigation';
 import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
-import { AccountFormController, backPages, check, InMemoryArgument, passChecks, passwordChecks, showSendFailure, textController } from '@/features/account/account_form';
+import { AccountFormController, backPages, InMemoryArgument } from '@/features/account/account_form';
+import { check, passChecks, passwordChecks, showSendFailure, textController } from '@/kit/form_checks';
 import { isUpdatePassArgument } from '@/features/account/update_phone/verification_phone_number_controller';
 
 export class UpdatePassController extends AccountFormController {

@@ -3,7 +3,8 @@ import { LoginApi } from '@/api/login_api';
 import { MyController } from '@/features/member/my_controller';
 import { back } from '@/core/navigation';
 import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
-import { AccountFormController, check, formEnvelope, passChecks, phoneChecks, textController } from '@/features/account/account_form';
+import { AccountFormController } from '@/features/account/account_form';
+import { check, formEnvelope, passChecks, phoneChecks, textController } from '@/kit/form_checks';
 import { trimmed } from '@/lib/utils/form_text';
 import { memberPhone } from './verification_phone_number_controller';
 

@@ -4,7 +4,8 @@ import { MyController } from '@/features/member/my_controller';
 import { UserController } from '@/state/user_controller';
 import { Controller } from '@/core/controller';
 import { toNamed } from '@/core/navigation';
-import { check, InMemoryArgument, passChecks, textController } from '@/features/account/account_form';
+import { InMemoryArgument } from '@/features/account/account_form';
+import { check, passChecks, textController } from '@/kit/form_checks';
 
 /** The signed-in member's number: the profile's, else the one the last password login remembered. */
 export function memberPhone(): string {

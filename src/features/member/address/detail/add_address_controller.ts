@@ -1,7 +1,7 @@
 // Controller of the address form: a new address, or the one the list
 // handed over (its JSON form after a reload), checked and sent.
 import { DataHelper } from '@/api/data_helper';
-import { check, passChecks, phoneChecks, textController } from '@/features/account/account_form';
+import { check, passChecks, phoneChecks, textController } from '@/kit/form_checks';
 import { trimmed } from '@/lib/utils/form_text';
 import { Controller } from '@/core/controller';
 import { back, routeArgument } from '@/core/navigation';
