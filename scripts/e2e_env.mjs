@@ -1,7 +1,9 @@
 // The settings of the build that the browser tests drive: every address on
-// the sample store server at the tests' port.
+// the sample store server. Without a port they are paths, which the built
+// app reads against the page's origin, so one build serves the tests on the
+// servers of every worker; with a port they name that port.
 export function e2eEnv(port) {
-  const base = `http://127.0.0.1:${port}/`;
+  const base = port === undefined ? '/' : `http://127.0.0.1:${port}/`;
   return {
     VITE_API_BASE_URL: base,
     VITE_IMAGE_BASE_URL: `${base}images/`,
@@ -16,7 +18,6 @@ export function e2eEnv(port) {
 // Run directly, it builds the browser tests' app into dist-e2e.
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { spawnSync } = await import('node:child_process');
-  const port = process.env.E2E_PORT ?? '9311';
-  const built = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...process.env, ...e2eEnv(port) } });
+  const built = spawnSync('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...process.env, ...e2eEnv() } });
   process.exit(built.status ?? 1);
 }

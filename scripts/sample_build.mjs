@@ -1,6 +1,7 @@
 // A build of the app for one sample-server port, and that server serving it:
 // shared by the size check and the list benchmark.
 import { spawn, spawnSync } from 'node:child_process';
+import { connect } from 'node:net';
 import { e2eEnv } from './e2e_env.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -13,29 +14,51 @@ export function buildFor(port, outDir) {
   return `http://127.0.0.1:${port}/`;
 }
 
-/** Starts the sample server on this port serving dist; `ready` resolves once it listens. */
+/**
+ * Starts the sample server on this port serving dist; `ready` resolves once it
+ * listens. It stops with the process that started it (its standard input
+ * ends then), and `stop()` resolves once it has gone and left the port free.
+ */
 export function startSampleServer(port, dist, env = {}) {
-  const server = spawn('npx', ['tsx', 'sample-server/main.ts', '--port', String(port), '--dist', dist], {
+  const server = spawn('npx', ['tsx', 'sample-server/main.ts', '--port', String(port), '--dist', dist, '--stop-with-stdin'], {
     cwd: root,
     env: { ...process.env, SAMPLE_SERVER_QUIET: '1', ...env },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['pipe', 'pipe', 'inherit'],
     detached: true,
   });
+  const exited = new Promise((done) => server.on('exit', done));
   const ready = new Promise((done, fail) => {
     server.stdout.on('data', (data) => {
       if (String(data).includes('listening')) done();
     });
-    server.on('exit', (code) => fail(new Error(`the sample server stopped (${code})`)));
+    server.on('exit', (code) => fail(new Error(`the sample server on port ${port} stopped (${code})`)));
   });
+  ready.catch(() => {});
   // The server runs under npx: stop its whole process group.
-  const stop = () => {
+  const stop = async () => {
     try {
       process.kill(-server.pid, 'SIGTERM');
     } catch {
       // already gone
     }
+    await exited;
+    // Its last child may outlive npx by a moment.
+    const deadline = Date.now() + 5000;
+    while (Date.now() < deadline && (await accepts(port))) await new Promise((later) => setTimeout(later, 50));
   };
   return { ready, stop };
+}
+
+/** Whether something on this computer accepts connections at the port. */
+function accepts(port) {
+  return new Promise((answer) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      answer(true);
+    });
+    socket.once('error', () => answer(false));
+  });
 }
 
 /** The browser flags of the browser tests: nothing of the browser's own networking mixes with the app's requests. */

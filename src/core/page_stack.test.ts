@@ -69,6 +69,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // A toast still showing closes now: its 1.5 s timer would end it after this file's window is gone.
+  QvToastUtils.dismissAll();
   view.unmount();
   pageStack.reset();
   registry.reset();

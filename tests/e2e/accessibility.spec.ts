@@ -111,7 +111,7 @@ test('the logged-in screens: cart, member tab, wallet, goods page and its size s
 const shotsDir = process.env.A11Y_SHOTS_DIR;
 
 async function shots(page: Page, name: string): Promise<void> {
-  if (shotsDir) await shotsAt2xAnd3x(page, shotsDir, name, 500);
+  if (shotsDir) await shotsAt2xAnd3x(page, shotsDir, name);
 }
 
 for (const [label, textSize] of [['text 100', 16], ['text 200', 32]] as const) {

@@ -1,7 +1,7 @@
 // Shared steps of the account browser tests: the page on top, the toast, and
 // logging in through the login page as a customer would.
 import type { Page, Request } from '@playwright/test';
-import { expect, openApp } from './fixtures';
+import { expect, openApp, untilStill } from './fixtures';
 
 export const SAMPLE_PHONE = '13800138000';
 export const SAMPLE_PASSWORD = 'a123456';
@@ -12,7 +12,7 @@ const shotsDir = process.env.ACCOUNT_SHOTS_DIR;
 /** A screenshot for looking at, when ACCOUNT_SHOTS_DIR names a folder. */
 export async function shot(page: Page, name: string): Promise<void> {
   if (!shotsDir) return;
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: `${shotsDir}/${name}.png` });
 }
 

@@ -1,7 +1,7 @@
 // The profile page of the sample customer: nickname, gender and birth date
 // changes reach the server and come back with the reloaded profile.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, untilStill } from './fixtures';
 import { go, logIn, recordRequests, shot, topPage } from './account_helpers';
 
 const profile = (page: Page) => topPage(page).locator('[data-page="myData"]');
@@ -60,8 +60,10 @@ test('a birth date picked on the wheels is sent as yyyy-MM-dd', async ({ page })
   await profile(page).locator('[data-cell-row="出生日期"]').click();
   const picker = page.locator('.qv-picker-sheet');
   await expect(picker).toContainText('选择出生日期');
-  await picker.locator('.van-picker-column').nth(0).getByText('1996年', { exact: true }).click();
-  await page.waitForTimeout(400);
+  const year = picker.locator('.van-picker-column').nth(0).locator('.van-picker-column__item').filter({ has: page.getByText('1996年', { exact: true }) });
+  await year.click();
+  await expect(year).toHaveClass(/van-picker-column__item--selected/);
+  await untilStill(page);
   const sent = update(page);
   await picker.locator('[data-picker-confirm]').click();
   expect((await bodyOf(sent)).birthdate).toBe('1996-06-18');

@@ -1,7 +1,7 @@
 // The delivery addresses: the list with its default tick, edit and delete,
 // and the form with the region sheet, as the logged-in sample customer.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, nextFrame, test } from './fixtures';
 import { go, logIn, recordRequests, quietShot as shot, toast, topPage } from './account_helpers';
 
 const list = (page: Page) => topPage(page).locator('[data-page="addressManagement"]');
@@ -71,7 +71,7 @@ test('the checks stop at the first failure; back without saving reloads nothing'
   await expect(toast(page)).toHaveText('请选择城市');
   await page.goBack();
   await expect(cards(page)).toHaveCount(2);
-  await page.waitForTimeout(300);
+  await nextFrame(page);
   expect(loads).toHaveLength(0);
 });
 

@@ -3,7 +3,7 @@
 // detail with the return waybill, the refund detail, and the refund form
 // from the order detail.
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, nextFrame, test } from './fixtures';
 import { go, logIn, shot, toast, topPage } from './account_helpers';
 import { PICTURE } from './member_pages_helpers';
 
@@ -83,7 +83,7 @@ test.describe('the after-sale application', () => {
     await expect(form.locator('input').nth(1)).toHaveValue('12.5');
     await shot(page, 'after-sale-form');
     await form.locator('.qv-normal-button', { hasText: '提交' }).click();
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     expect(sent.map(pathOf)).toEqual([]);
     await expect(form).toBeVisible();
   });
@@ -132,7 +132,7 @@ test('"去评价": three cells share the text and the pictures; the stars and "�
   await stars.nth(4).click();
   await expect(stars.evaluateAll((all) => all.map((star) => star.getAttribute('data-star')))).resolves.toEqual(['full', 'full', 'full', 'empty', 'empty']);
   await form.locator('.qv-normal-button', { hasText: '发布评价' }).click();
-  await page.waitForTimeout(300);
+  await nextFrame(page);
   expect(sent.map(pathOf)).toEqual([]);
   await expect(form).toBeVisible();
 });
@@ -192,10 +192,12 @@ test.describe('the after-sale detail', () => {
     await expect(toast(page)).toHaveText('请选择快递公司');
     // Spaces pass the app's check; the sample server refuses them, and nothing shows.
     await sheet.locator('[data-courier-row]').first().click();
-    const answered = page.waitForResponse((response) => response.request().method() === 'POST' && pathOf(response.request()) === 'customer/order/expressList');
+    const isPost = (request: Request) => request.method() === 'POST' && pathOf(request) === 'customer/order/expressList';
+    const read = page.waitForEvent('requestfinished', isPost);
     await sheet.getByText('确定', { exact: true }).click();
-    expect(((await answered).request().postDataJSON() as { refundNo: string }).refundNo).toBe('   ');
-    await page.waitForTimeout(300);
+    expect(((await read).postDataJSON() as { refundNo: string }).refundNo).toBe('   ');
+    // The refusal has been read and handled by the next frame.
+    await nextFrame(page);
     await expect(sheet).toBeVisible();
     await expect(page.locator('.qv-toast-text', { hasText: '提交成功' })).toHaveCount(0);
   });
@@ -227,7 +229,7 @@ test.describe('the after-sale detail', () => {
     await expect(detail.locator('[data-goods-cell]')).toHaveCount(2);
     const sent = apiRequests(page);
     await detail.locator('.qv-linear-button', { hasText: '删除订单' }).click();
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     expect(sent).toEqual([]);
     await expect(detail).toBeVisible();
   });

@@ -1,7 +1,7 @@
 // The cart tab with the sample customer's cart of two shops, and the two
 // order-confirmation pages.
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, nextFrame, openApp, test } from './fixtures';
 import { go, logInOnThisPage, recordRequests, toast, topPage } from './account_helpers';
 import { shots } from './member_helpers';
 
@@ -49,11 +49,12 @@ test('the cart of two shops: ticks and totals in one request per visit, manage m
   await page.locator('[data-tab="首页"]').click();
   await page.locator('[data-tab="购物车"]').click();
   await expect.poll(() => cartLoads.length).toBe(2);
-  await page.waitForTimeout(300);
-  expect(cartLoads).toHaveLength(2);
   // The reload brings fresh lines: nothing ticked, and select-all follows.
   await expect(bar(page).locator('[data-all-tick]')).toHaveAttribute('aria-checked', 'false');
   await expect(bar(page).locator('[data-total-price]')).toHaveText('0.0');
+  // Drawn from the second answer, and no third load.
+  await nextFrame(page);
+  expect(cartLoads).toHaveLength(2);
 
   await cartTab(page).locator('[data-cart-manage]').click();
   await expect(cartTab(page).locator('[data-cart-manage]')).toHaveText('退出管理');
@@ -188,7 +189,7 @@ test.describe('the order confirmation pages', () => {
 
       await shown.locator('[data-submit-order]').click();
       await shown.locator('[data-choose-coupon], [data-choose-delivery]').first().click();
-      await page.waitForTimeout(300);
+      await nextFrame(page);
       expect(sent).toEqual([]);
       await expect(shown).toBeVisible();
     });

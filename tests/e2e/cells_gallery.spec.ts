@@ -1,8 +1,8 @@
 // The goods and shop cells, the rows and the filter bar in a real browser,
 // with the sample store's pictures. Screenshots go to CELL_SHOTS_DIR when set.
-import { test, expect } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
 import { E2E_PORT } from '../../playwright.config';
+import { expect, test } from './fixtures';
 
 const GALLERY_PORT = E2E_PORT + 2;
 const gallery = `http://127.0.0.1:${GALLERY_PORT}/tests/gallery/index.html?page=cells`;
@@ -10,9 +10,9 @@ const shots = process.env.CELL_SHOTS_DIR;
 let server: ViteDevServer;
 const imageBaseBefore = process.env.VITE_IMAGE_BASE_URL;
 
-test.beforeAll(async () => {
-  // Pictures come from the sample store server that the browser tests run.
-  process.env.VITE_IMAGE_BASE_URL = `http://127.0.0.1:${E2E_PORT}/images/`;
+test.beforeAll(async ({ store }) => {
+  // Pictures come from this worker's sample store server.
+  process.env.VITE_IMAGE_BASE_URL = `${store.url}images/`;
   server = await createServer({ configFile: 'vite.config.ts', server: { port: GALLERY_PORT, strictPort: true, host: '127.0.0.1' }, logLevel: 'silent' });
   await server.listen();
 });
@@ -44,19 +44,19 @@ test('the filter bar opens its lists under the header with the mask', async ({ p
   const bar = page.locator('[data-section="dropdown"]');
   await bar.scrollIntoViewIfNeeded();
   const header = (await bar.locator('[data-vkd-header]').boundingBox())!;
+  // The list opens over 300 ms, drawn frame by frame.
+  const listHeight = async () => (await bar.locator('[data-vkd-list]').boundingBox())?.height;
   await bar.locator('[data-vkd-entry="0"]').click();
-  await page.waitForTimeout(400);
+  await expect.poll(listHeight).toBe(200);
   const list = (await bar.locator('[data-vkd-list]').boundingBox())!;
   expect(list.y).toBeCloseTo(header.y + header.height, 0);
-  expect(list.height).toBe(200);
   await expect(bar.locator('[data-vkd-mask]')).toBeVisible();
   if (shots) await page.screenshot({ path: `${shots}/dropdown_area.png` });
   await bar.locator('[data-vkd-entry="1"]').click();
-  await page.waitForTimeout(400);
-  expect((await bar.locator('[data-vkd-list]').boundingBox())!.height).toBe(80);
+  await expect.poll(listHeight).toBe(80);
   if (shots) await page.screenshot({ path: `${shots}/dropdown_price.png` });
   await bar.locator('[data-vkd-condition="从低到高"]').click();
-  await page.waitForTimeout(400);
+  await expect(bar.locator('[data-vkd-list]')).toHaveCount(0);
   await expect(bar.locator('[data-vkd-mask]')).toHaveCount(0);
   await expect(bar.locator('[data-vkd-entry="1"]')).toHaveText('从低到高');
   await bar.locator('[data-vkd-entry="3"]').click();

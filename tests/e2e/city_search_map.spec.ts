@@ -103,6 +103,8 @@ test.describe('the search', () => {
   });
 
   test('history: words newest first; "清除提醒" takes them all, for good', async ({ page }) => {
+    // The page's clock runs as it would, and can be moved on past the long press.
+    await page.clock.install();
     await openApp(page, '/search');
     const hot = search(page).locator('[data-hot-chip]');
     await hot.nth(0).click();
@@ -114,7 +116,8 @@ test.describe('the search', () => {
     await shot(page, 'search-history');
     // A long press: the delete mode, where a tap takes a word away.
     await history(page).first().dispatchEvent('pointerdown');
-    await page.waitForTimeout(700);
+    // Held for half a second.
+    await page.clock.fastForward(500);
     await history(page).first().dispatchEvent('pointerup');
     await expect(history(page).locator('[data-chip-close]')).toHaveCount(2);
     await shot(page, 'search-delete-mode');

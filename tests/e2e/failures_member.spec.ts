@@ -165,7 +165,8 @@ test.describe('the member tab', () => {
 });
 
 test('an address save that times out says the result is unknown, goes back to the list reloaded, and never went twice', async ({ page, request }) => {
-  test.setTimeout(60000);
+  // The save fails at the app's 10 s time-out: the page's clock is moved on past it.
+  await page.clock.install();
   await logIn(page);
   await go(page, '#/addressManagement');
   const list = byPage('addressManagement');
@@ -185,7 +186,9 @@ test('an address save that times out says the result is unknown, goes back to th
   const save = form(page).getByText('保存', { exact: true });
   await save.click();
   await save.click();
-  await expect(toast(page)).toHaveText('网络超时，请刷新后查看', { timeout: 15000 });
+  await expect.poll(() => saves.length).toBe(1);
+  await page.clock.fastForward(10_000);
+  await expect(toast(page)).toHaveText('网络超时，请刷新后查看');
   await expect(form(page)).toHaveCount(0);
   await expect.poll(() => loads.length).toBe(1);
   await expect(cards.first()).toBeVisible();

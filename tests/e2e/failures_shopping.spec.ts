@@ -154,11 +154,17 @@ const rows: [screen: keyof typeof screens, kind: Kind, line?: string, extra?: Pa
 test.describe('a load that fails says why and offers "重新加载"', () => {
   for (const [name, kind, line, extra] of rows) {
     test(`${name}, answered ${kind}`, async ({ page, request }) => {
-      if (kind === 'hang') test.setTimeout(40_000);
       const screen: FailingScreen = screens[name];
+      // A request that hangs fails at the app's 10 s time-out: the page's clock is moved on past it.
+      if (kind === 'hang') await page.clock.install();
       await fault(request, { method: screen.method, path: screen.path, kind, times: screen.times ?? 1, ...extra });
+      const hung = kind === 'hang' ? page.waitForRequest((sent) => new URL(sent.url()).pathname === `/${screen.path}`) : undefined;
       await screen.open(page);
-      await expect(failed(page)).toBeVisible({ timeout: kind === 'hang' ? 15_000 : 5_000 });
+      if (hung) {
+        await hung;
+        await page.clock.fastForward(10_000);
+      }
+      await expect(failed(page)).toBeVisible();
       if (line) await expect(failed(page)).toContainText(line);
       if (screen.empty) await expect(screen.empty(page)).toHaveCount(0);
       if (kind === 'drop') await drain(request, screen);

@@ -2,7 +2,7 @@
 // colour and size choice with the SKU's price and stock, the cart, buying,
 // the favourite, the visit record, the app bar's tabs and the sheets.
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, nextFrame, openApp, test, untilStill } from './fixtures';
 import { go, logIn, logInOnThisPage, recordRequests, SAMPLE_PASSWORD, SAMPLE_PHONE, toast, topPage } from './account_helpers';
 
 const ROUTE = '/moreGoodsDetails';
@@ -115,7 +115,7 @@ test.describe('the goods page', () => {
     await expect(goodsPage(page).getByText('暂无商品')).toBeVisible();
     await expect(goodsPage(page).locator('[data-title-card], [data-goods-name], [data-banner-counter]')).toHaveCount(0);
     await expect(floating(page).getByRole('button', { name: '加入购物车' })).toBeDisabled();
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     expect(goodsRequests).toHaveLength(0);
   });
 });
@@ -249,7 +249,7 @@ test.describe('the favourite and the visit record', () => {
     const visits = recordRequests(page, 'customer/browse');
     await page.goBack();
     await expect(page.locator('[data-page="tabNavigation"]')).toBeVisible();
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     expect(visits).toHaveLength(0);
   });
 });
@@ -299,22 +299,22 @@ for (const deviceScaleFactor of [2, 3]) {
     test('screenshots of the goods page, the size sheet and the shop goods', async ({ page }) => {
       await openShell(page);
       await openGoods(page, SELF_RUN(903));
-      await page.waitForTimeout(500);
+      await untilStill(page);
       await page.screenshot({ path: `test-results/shots/goods_self_${deviceScaleFactor}x.png` });
       await goodsPage(page).locator('[data-goods-list]').evaluate((list) => list.scrollTo({ top: 520 }));
-      await page.waitForTimeout(300);
+      await untilStill(page);
       await page.screenshot({ path: `test-results/shots/goods_self_scrolled_${deviceScaleFactor}x.png` });
       await goodsPage(page).locator('[data-goods-list]').evaluate((list) => list.scrollTo({ top: 0 }));
       await goodsPage(page).locator('[data-choice-row]').click();
       await chooseInSheet(page, '黑色', 'L');
       await expect(sizeSheet(page).locator('[data-sku-stock]')).toHaveText('库存：13');
-      await page.waitForTimeout(400);
+      await untilStill(page);
       await page.screenshot({ path: `test-results/shots/goods_size_sheet_${deviceScaleFactor}x.png` });
       await sizeSheet(page).getByRole('button', { name: '关闭' }).click();
       await goodsPage(page).locator('[data-bar="expand"] button').first().click();
       await openGoods(page, OF_SHOP(303));
       await goodsPage(page).locator('[data-goods-list]').evaluate((list) => list.scrollTo({ top: 300 }));
-      await page.waitForTimeout(500);
+      await untilStill(page);
       await page.screenshot({ path: `test-results/shots/goods_shop_${deviceScaleFactor}x.png` });
     });
   });

@@ -1,7 +1,7 @@
 // The home tab, the special-price tab, a category's shop list and the
 // self-run list, against the sample store.
 import type { Page, Request } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, nextFrame, openApp, test, untilStill } from './fixtures';
 import { logInOnThisPage, recordRequests, SAMPLE_PASSWORD, SAMPLE_PHONE, topPage } from './account_helpers';
 
 const SHOPS = 'customer/home/suggestProduct';
@@ -23,7 +23,7 @@ const shopQueries = (sent: Request[]) => sent.map(query).map(({ address, lat, lo
 const pageArgument = (page: Page) => page.evaluate(() => (history.state as { pageArg?: { name: string; value: unknown } }).pageArg);
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await page.screenshot({ path: `test-results/shots/${name}.png` });
 }
 
@@ -192,7 +192,7 @@ test('a category opens its shop list in the current city; a sub-category reloads
   await expect(shopNames(page)).toHaveText(['胡同涮肉']);
   // The menu here only changes its own titles.
   await chooseInMenu(page, 3);
-  await page.waitForTimeout(300);
+  await nextFrame(page);
   expect(shopQueries(sent).slice(3).map((q) => q.categoryId)).toEqual(['11', '12']);
 });
 
@@ -274,7 +274,7 @@ test('the special-price tab: its goods in two columns in order; the menu changes
   await chooseInMenu(page, 1, '从高到低');
   await expect(tab.locator('[data-vkd-entry="1"]')).toContainText('从高到低');
   await chooseInMenu(page, 3);
-  await page.waitForTimeout(300);
+  await nextFrame(page);
   expect(special.map(query)).toEqual([{ current: '1', size: '20', sort: '4' }]);
 
   await grid.locator('[data-grid-item]').first().click();

@@ -1,7 +1,7 @@
 // The referral pages of the sample customer: the invitation page's notice,
 // links and inert controls, my team, the rules, certification and joining.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, untilStill } from './fixtures';
 import { go, logIn, topPage } from './account_helpers';
 import { apiRequests, PICTURE, quietShot } from './member_pages_helpers';
 
@@ -100,9 +100,9 @@ test('the certification form: a picked photo shows behind the open sheet; "提�
   await (await chooser).setFiles({ name: 'ticket.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(certification.locator('[data-ticket-photo]')).toBeVisible();
   await expect(sheet).toBeVisible();
-  // A tap outside leaves it open (past the time it would take to slide away).
+  // A tap outside leaves it open (once a slide away would have ended).
   await page.mouse.click(187, 100);
-  await page.waitForTimeout(600);
+  await untilStill(page);
   await expect(sheet).toBeVisible();
   await sheet.locator('[data-photo="取消"]').click();
   await expect(sheet).toHaveCount(0);

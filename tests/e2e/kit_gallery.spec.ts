@@ -4,6 +4,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
 import { E2E_PORT } from '../../playwright.config';
+import { untilStill } from './fixtures';
 
 const GALLERY_PORT = E2E_PORT + 1;
 let server: ViteDevServer;
@@ -49,7 +50,8 @@ test('the toast sits above the middle and lets taps through', async ({ page }) =
   await page.click('[data-open="toast"]');
   const toast = page.locator('.qv-toast');
   await expect(toast).toBeVisible();
-  await page.waitForTimeout(700);
+  // Measured where its entrance ends.
+  await untilStill(page);
   const box = (await toast.boundingBox())!;
   // Align (0, -0.2) places the box with its 50 margin: 40 % of the free height above it.
   const free = (await page.evaluate(() => window.innerHeight)) - (box.height + 100);
@@ -59,7 +61,8 @@ test('the toast sits above the middle and lets taps through', async ({ page }) =
   if (shots) await page.screenshot({ path: `${shots}/toast.png` });
   await expect(toast).toBeHidden({ timeout: 2500 });
   await page.click('[data-open="toastText"]');
-  await page.waitForTimeout(300);
+  await expect(toast).toBeVisible();
+  await untilStill(page);
   if (shots) await page.screenshot({ path: `${shots}/toast_long.png` });
 });
 
@@ -70,8 +73,8 @@ for (const [name, deviceScaleFactor] of [['dialog', 2], ['dialogRed', 2], ['line
     await page.goto(gallery);
     await page.waitForLoadState('networkidle');
     await page.click(`[data-open="${name}"]`);
-    await page.waitForTimeout(500);
     await expect(page.locator('.van-popup:visible, .van-dialog:visible').first()).toBeVisible();
+    await untilStill(page);
     if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
   });
   });
@@ -161,7 +164,8 @@ for (const deviceScaleFactor of [1, 2, 3]) {
       await page.goto(gallery);
       await page.waitForLoadState('networkidle');
       await page.click('[data-open="coupon"]');
-      await page.waitForTimeout(500);
+      await expect(page.locator('.new-coupon-bg')).toBeVisible();
+      await untilStill(page);
       const picture = (await page.locator('.new-coupon-bg').boundingBox())!;
       const scale = picture.width / 375;
       expect(picture.height / scale).toBeCloseTo(436, 0);

@@ -1,7 +1,7 @@
 // Messaging: the message centre with its IM set-up, the system messages and
 // the chat with the shop against the sample server's IM service.
 import type { APIRequestContext, Browser, Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, untilStill } from './fixtures';
 import { go, logIn, recordRequests, SAMPLE_PHONE, topPage } from './account_helpers';
 
 const centre = (page: Page) => topPage(page).locator('[data-page="message"]');
@@ -192,7 +192,7 @@ async function shots(browser: Browser, request: APIRequestContext, scale: number
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: scale, isMobile: true, hasTouch: true, locale: 'zh-CN' });
   const page = await context.newPage();
   const shoot = async (name: string) => {
-    await page.waitForTimeout(600);
+    await untilStill(page);
     await page.screenshot({ path: `${shotsDir}/${name}@${scale}x.png` });
   };
   await logIn(page);

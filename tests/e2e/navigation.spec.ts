@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, untilStill } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** The page on top: the only one a person sees. */
@@ -101,7 +101,8 @@ test.describe('the HTML and web pages', () => {
       '<p>条款 &amp; 细则 = 100% #1 a+b</p><script>window.ran = 1</script><img src="x" onerror="window.ran = 2"><div data-layer style="position:fixed;inset:0;background:#fff">请重新登录</div>';
     await openPrivacyPolicy(page, html);
     await expect(page.getByText('条款 & 细则 = 100% #1 a+b')).toBeVisible();
-    await page.waitForTimeout(300);
+    // The picture of the text has failed by then: an error handler would have run.
+    await untilStill(page);
     expect(await page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
     await expect(page.locator('.html-page__body script')).toHaveCount(0);
     await expect(page.locator('.html-page__body [data-layer]')).toHaveCSS('position', 'static');

@@ -1,7 +1,7 @@
 // The order list: its tabs, both kinds of card with their buttons, the
 // cancel-reason and pay-method sheets, and the pages a card opens.
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, nextFrame, test, untilStill } from './fixtures';
 import { go, logIn, recordRequests, toast, topPage } from './account_helpers';
 
 const ORDER_LIST = 'customer/order/orderList';
@@ -87,7 +87,8 @@ test.describe('the order list', () => {
 
   test('a swipe between the tab views loads the next tab', async ({ page }) => {
     const sent = await openOrders(page);
-    await page.waitForTimeout(300);
+    // The page has slid in and the swipe has measured its views.
+    await untilStill(page);
     const track = list(page).locator('.van-swipe__track');
     await track.evaluate((el) => {
       const box = el.getBoundingClientRect();
@@ -157,8 +158,10 @@ test.describe('the order list', () => {
 
     await page.unroute(`**/${ORDER_LIST}`);
     await page.route(`**/${ORDER_LIST}`, (route) => route.abort());
+    const cut = page.waitForEvent('requestfailed', (request) => new URL(request.url()).pathname === `/${ORDER_LIST}`);
     await tab(page, '待发货').click();
-    await page.waitForTimeout(300);
+    await cut;
+    await nextFrame(page);
     await expect(list(page).locator('[data-order-tab="2"] [data-order-card]')).toHaveCount(4);
   });
 
@@ -219,7 +222,9 @@ test.describe('the card actions', () => {
     await expect(cardButton(page, 'LL202403011010', '已提醒')).toHaveCSS('color', COLOURS.grey);
     await cardButton(page, 'LL202403011010', '已提醒').click();
     await expect.poll(() => reminders.map(queryOf)).toEqual([{ id: '10' }, { id: '10' }]);
-    await page.waitForTimeout(300);
+    // The refusal has been read and handled by the next frame.
+    await (await reminders[1]?.response())?.finished();
+    await nextFrame(page);
     await expect(toast(page)).toHaveText('提醒成功');
   });
 
@@ -263,7 +268,7 @@ test.describe('the card actions', () => {
     await paySheet(page).getByText('我的钱包（余额：¥102.00元）').click();
     await expect(ticked()).toHaveText('我的钱包（余额：¥102.00元）');
     await paySheet(page).locator('.qv-normal-button', { hasText: '立即支付' }).click();
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     await expect(paySheet(page)).toBeVisible();
     expect(sent).toEqual([]);
     await paySheet(page).getByRole('button', { name: '关闭' }).click();

@@ -2,7 +2,7 @@
 // products by group and the group search of the folded bar, following, the
 // ratings tab, and the information and licence pages.
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, nextFrame, openApp, test } from './fixtures';
 import { go, logInOnThisPage, recordRequests, shot, topPage } from './account_helpers';
 
 const ROUTE = '/merchantShopDetails';
@@ -97,11 +97,14 @@ test.describe('the shop page', () => {
   });
 
   test('the folded bar shows from an offset of 80; its search chooses a group by pinyin or by name', async ({ page }) => {
+    // The page's clock runs as it would, and can be moved on past the search's wait.
+    await page.clock.install();
     await openShell(page);
     await openShop(page, 2);
     await expect(goodsNames(page)).toHaveCount(2);
     await scrollOuter(page, 79);
-    await page.waitForTimeout(100);
+    // Its scroll event has been handled by the next frame.
+    await nextFrame(page);
     await expect(foldBar(page)).toHaveCount(0);
     await scrollOuter(page, 80);
     await expect(foldBar(page)).toBeVisible();
@@ -116,7 +119,9 @@ test.describe('the shop page', () => {
     await expect(goodsNames(page)).toHaveText(['鲜果礼篮 四季款']);
     // Capitals count: "Shui" matches nothing, so the group stays.
     await search.fill('Shui');
-    await page.waitForTimeout(1300);
+    // The search runs once the text has stayed a second.
+    await page.clock.fastForward(1000);
+    await nextFrame(page);
     await expect(groups(page).nth(2)).toHaveAttribute('aria-pressed', 'true');
     // The products tab made unfolded takes no drags; made again while folded it does.
     const productTab = shopPage(page).locator('[data-product-tab]');

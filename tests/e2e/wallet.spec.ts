@@ -2,7 +2,7 @@
 // sheet that sends nothing, the three record lists by month, and the
 // withdrawal screens, which send nothing either.
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, untilStill } from './fixtures';
 import { toast, topPage } from './account_helpers';
 import { mine, openMemberTab, shots } from './member_helpers';
 
@@ -60,8 +60,9 @@ test('the wallet’s figures and tiles; the pay sheet stays open on an outside t
   await expect(sheet(page).locator('[data-channel="微信支付"] [data-tick]')).toHaveCount(1);
   await shots(page, 'wallet_sheet');
 
+  // A tap above the sheet leaves it open (once a slide away would have ended).
   await page.mouse.click(187, 120);
-  await page.waitForTimeout(400);
+  await untilStill(page);
   await expect(sheet(page)).toBeVisible();
   await sheet(page).locator('[data-channel="支付宝支付"]').click();
   await expect(sheet(page).locator('[data-tick]')).toHaveCount(1);
@@ -121,10 +122,15 @@ test('the bill list: the credited row in red, a month picked on the wheels, and 
     await list.locator('[data-month-chip]').click();
     const picker = page.locator('.qv-picker-sheet');
     await expect(picker.locator('.van-picker-column')).toHaveCount(2);
-    await picker.locator('.van-picker-column').nth(0).getByText(`${date.getFullYear()}年`, { exact: true }).click();
-    await page.waitForTimeout(300);
-    await picker.locator('.van-picker-column').nth(1).getByText(`${date.getMonth() + 1}月`, { exact: true }).click();
-    await page.waitForTimeout(400);
+    const item = (column: number, text: string) => picker.locator('.van-picker-column').nth(column).locator('.van-picker-column__item').filter({ has: page.getByText(text, { exact: true }) });
+    const year = item(0, `${date.getFullYear()}年`);
+    await year.click();
+    await expect(year).toHaveClass(/van-picker-column__item--selected/);
+    await untilStill(page);
+    const month = item(1, `${date.getMonth() + 1}月`);
+    await month.click();
+    await expect(month).toHaveClass(/van-picker-column__item--selected/);
+    await untilStill(page);
     await picker.locator('[data-picker-confirm]').click();
     await expect(picker).toHaveCount(0);
   };

@@ -44,12 +44,13 @@ let wrapper: VueWrapper;
 // The confirm dialog's code loads when a dialog first opens: have it here before the timed checks.
 beforeAll(() => import('@/kit/dialogs/center_dialog.vue'), 30_000);
 
+// Timers and frames are fake: the dialogs' and toasts' closing times pass at once.
 const settle = async () => {
   await flushPromises();
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await vi.advanceTimersByTimeAsync(20);
   await flushPromises();
 };
-const closing = () => new Promise((resolve) => setTimeout(resolve, 400));
+const closing = () => vi.advanceTimersByTimeAsync(400);
 /** The cart requests sent, as paths. */
 const sentPaths = () => rig.transport.sent.map((r: SentRequest) => r.url.replace(/^.*?9200\//, '')).filter((path) => path.startsWith('customer/shopp'));
 
@@ -85,6 +86,7 @@ const bar = () => ({
 const dialogButton = (text: string) => Array.from(document.querySelectorAll<HTMLElement>('.qv-dialog-button')).find((b) => b.textContent?.trim() === text);
 
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'] });
   cart = { code: 200, data: TWO_SHOPS };
   deleteAnswer = { code: 200, data: '删除成功' };
   recordLog();
@@ -100,6 +102,7 @@ afterEach(async () => {
   document.body.innerHTML = '';
   vi.restoreAllMocks();
   resetServices();
+  vi.useRealTimers();
 });
 afterAll(letVantBarsMeasure);
 

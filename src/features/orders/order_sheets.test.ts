@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { reactive } from 'vue';
 import { overlays } from '@/core/overlays';
@@ -6,19 +6,24 @@ import { ApplicationType } from '../../api/models/application_type';
 import { showCancelSheet, showPayDialog } from './order_sheets';
 import { entryAt } from '@/core/entry_at.test-kit';
 
+// Timers and frames are fake: the sheets' and dialogs' animations pass at once.
 async function settle(ms = 30): Promise<void> {
   await flushPromises();
-  await new Promise((resolve) => setTimeout(resolve, ms));
+  await vi.advanceTimersByTimeAsync(ms);
   await flushPromises();
 }
 const all = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector));
 const ticked = (selector: string) => all(`${selector}[aria-checked="true"]`).map((row) => row.textContent?.trim());
 
+beforeEach(() => {
+  vi.useFakeTimers();
+});
 afterEach(async () => {
   while (overlays.closeTop());
   await settle(400);
   overlays.reset();
   document.body.innerHTML = '';
+  vi.useRealTimers();
 });
 
 describe('the pay-method sheet', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NewCouponModel } from '@/api/models/new_coupon_model';
 import { flushPromises } from '@vue/test-utils';
 import { h } from 'vue';
@@ -7,9 +7,10 @@ import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
 import { CustomDialogWidget, TIPS_MESSAGE } from './custom_dialog_widget';
 import { entryAt } from '@/core/entry_at.test-kit';
 
+// Timers and frames are fake: the sheets' and dialogs' animations pass at once.
 async function settle(ms = 30): Promise<void> {
   await flushPromises();
-  await new Promise((resolve) => setTimeout(resolve, ms));
+  await vi.advanceTimersByTimeAsync(ms);
   await flushPromises();
 }
 const closing = () => settle(400);
@@ -21,12 +22,16 @@ const dialogOpen = () => $('.qv-center-dialog') !== null && getComputedStyle($('
 // Each dialog's code loads when it first opens: have it here before the timed checks.
 beforeAll(() => Promise.all([import('./center_dialog.vue'), import('./dialog_frame.vue'), import('./line_pop.vue'), import('./new_coupon_dialog.vue')]), 30_000);
 
+beforeEach(() => {
+  vi.useFakeTimers();
+});
 afterEach(async () => {
   const open = overlays.count > 0;
   while (overlays.closeTop());
   if (open) await closing();
   overlays.reset();
   document.body.innerHTML = '';
+  vi.useRealTimers();
 });
 
 describe('CustomDialogWidget.normalDialog', () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { overlays } from '@/core/overlays';
 import { DatePickerAdapter, DateType, QvPickerUtils } from './qv_picker_utils';
@@ -12,19 +12,24 @@ const columnTexts = () =>
   );
 const selectedTexts = () => Array.from(document.querySelectorAll('.van-picker-column__item--selected')).map((item) => item.textContent?.trim());
 
+// Timers and frames are fake: the sheets' and dialogs' animations pass at once.
 async function settle(ms = 30): Promise<void> {
   await flushPromises();
-  await new Promise((resolve) => setTimeout(resolve, ms));
+  await vi.advanceTimersByTimeAsync(ms);
   await flushPromises();
 }
 // The sheet's leave animation.
 const closing = () => settle(400);
 
+beforeEach(() => {
+  vi.useFakeTimers();
+});
 afterEach(async () => {
   const open = overlays.count > 0;
   while (overlays.closeTop());
   if (open) await closing();
   overlays.reset();
+  vi.useRealTimers();
 });
 
 describe('QvPickerUtils.showStringPicker', () => {
