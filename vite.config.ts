@@ -8,6 +8,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
 import { FIRST_SCREEN_PICTURES, FIRST_SCREENS, START_UP_ON_DEMAND } from './scripts/first_screens.mjs';
 import { firstVisitFiles, screenKeys, type ManifestChunk } from './scripts/size.mjs';
+import { inlineTokens } from './scripts/make_tokens.mjs';
 
 const ICON_CSS = /\/vant\/es\/icon\/index\.css$/;
 const ICON_CACHE = fileURLToPath(new URL('./node_modules/.cache/vant-icon/', import.meta.url));
@@ -221,6 +222,8 @@ export default defineConfig(({ mode }) => ({
   ],
   // Every component is written with setup(): Vue's options API stays out of the bundle.
   define: { __VUE_OPTIONS_API__: 'false' },
+  // The design's tokens (src/design/tokens.css) are written in place where stylesheets name them.
+  css: { postcss: { plugins: [inlineTokens()] } },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)), 'vant-icon-glyphs.css': `${ICON_CACHE}vant-icon-glyphs.css` } },
   build: {
     outDir: 'dist',

@@ -46,7 +46,8 @@ async function shoot(args) {
   const port = option(args, 'port', '9290');
   const scale = Number(option(args, 'scale', '2'));
   mkdirSync(out, { recursive: true });
-  const server = spawn('npx', ['tsx', 'sample-server/main.ts', '--port', port, '--dist', dist], { env: { ...process.env, SAMPLE_SERVER_QUIET: '1' }, stdio: 'ignore' });
+  // A process group of its own, so stopping it stops the server under npx too.
+  const server = spawn('npx', ['tsx', 'sample-server/main.ts', '--port', port, '--dist', dist], { env: { ...process.env, SAMPLE_SERVER_QUIET: '1' }, stdio: 'ignore', detached: true });
   const base = `http://127.0.0.1:${port}/`;
   try {
     await waitForServer(base);
@@ -88,7 +89,7 @@ async function shoot(args) {
     await page.screenshot({ path: join(out, 'shop.png') });
     await browser.close();
   } finally {
-    server.kill();
+    process.kill(-server.pid);
   }
   console.log(`screens in ${out}`);
 }

@@ -4,7 +4,7 @@ import { cssSp } from './screen_util';
 import { css, TEXT_COLOR } from './qv_colors';
 import type { ArgbColor } from '@/lib/utils/qv_color_utils';
 
-/** "PingFang", falling back to the system's CJK fonts (in CSS: var(--qv-font) of design/style.css). */
+/** "PingFang", falling back to the system's CJK fonts (in CSS: var(--qv-font) of design/tokens.css). */
 export const FONT_FAMILY = "'PingFang SC', 'PingFang', 'Noto Sans CJK SC', 'Source Han Sans SC', 'Microsoft YaHei', sans-serif";
 
 /** A text style: size in sp, weight, colour, optionally the family. */

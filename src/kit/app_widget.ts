@@ -2,6 +2,8 @@
 import { h, type CSSProperties, type VNode } from 'vue';
 import CustomGap from '@/kit/custom_gap.vue';
 import { cssR, type Length } from '../design/screen_util';
+import { css } from '@/design/qv_colors';
+import * as token from '@/design/tokens';
 
 export const AppWidget = {
   vGap(height: Length): VNode {
@@ -12,7 +14,7 @@ export const AppWidget = {
   },
   /** The white card: 8 r corners and a soft shadow. */
   get appBoxDecoration(): CSSProperties {
-    return { background: '#ffffff', borderRadius: cssR(8), boxShadow: '1px 4px 10px 0 rgba(12, 58, 117, 0.102)' };
+    return { background: css(token.bg), borderRadius: cssR(8), boxShadow: `1px 4px 10px 0 ${css(token.shadowCard)}` };
   },
 };
 

@@ -2,6 +2,7 @@
 // line) under the tab's centre, painted with a gradient that spans the whole
 // tab, so a narrow pill shows the gradient's middle colours.
 import type { ArgbColor } from '@/lib/utils/qv_color_utils';
+import * as token from '@/design/tokens';
 
 export interface Rect {
   left: number;
@@ -36,10 +37,10 @@ export class CustomTabIndicator {
   readonly indicatorHeight: number;
   readonly startColor: ArgbColor;
   readonly endColor: ArgbColor;
-  readonly borderSide: BorderSide = { color: 0xffffffff, width: 2.0 };
+  readonly borderSide: BorderSide = { color: token.bg, width: 2.0 };
   readonly animated: boolean;
 
-  constructor({ indicatorBottom, indicatorWidth, indicatorHeight, startColor = 0xffb71c1c, endColor = 0xffffebee, animated = true }: TabIndicatorOptions) {
+  constructor({ indicatorBottom, indicatorWidth, indicatorHeight, startColor = token.redDark, endColor = token.redWash, animated = true }: TabIndicatorOptions) {
     this.indicatorBottom = indicatorBottom;
     this.indicatorWidth = indicatorWidth;
     this.indicatorHeight = indicatorHeight;

@@ -1,6 +1,8 @@
 // The emoji panel's settings, the categories it offers and the recently
 // used emojis, counted for the whole run.
 import { platformName } from '@/platform/device/platform';
+import * as token from '@/design/tokens';
+import { QvColorUtils } from '@/lib/utils/qv_color_utils';
 
 /** A category's emojis: a character, or its skin-tone variants with the plain one first. */
 export type EmojiEntry = string | readonly string[];
@@ -24,11 +26,11 @@ export const EmojiSettings = {
   recentsLimit: 28,
   noRecents: 'No Recents',
   skinTones: true,
-  background: '#F2F2F2',
+  background: QvColorUtils.cssColor(token.emojiBg),
   /** Tab indicator, selected category icon and backspace. */
-  accent: '#2196F3',
+  accent: QvColorUtils.cssColor(token.emojiAccent),
   /** The other category icons, and the "No Recents" text. */
-  iconColor: '#9E9E9E',
+  iconColor: QvColorUtils.cssColor(token.greyIcon),
 } as const;
 
 /** The emoji size in design units on this platform, before the seventh-of-the-width cap. */

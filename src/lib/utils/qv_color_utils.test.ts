@@ -45,12 +45,12 @@ describe('QvColorUtils.hexStringColor', () => {
 
 describe('QvColors', () => {
   it.each([
-    ['kNavTitleColor', 0xff333333],
+    ['kNavTitleSelectColor', 0xffe0001a],
     ['greyCell', 0x190c3a75],
-    ['blackBg', 0x66000000],
-    ['blueBg', 0xff4c62ff],
-    ['greyf2', 0xfff2f2f2],
-    ['sliverText4', 0xff9a290a],
+    ['blackBgNoA', 0xff000000],
+    ['blueText', 0xff4c62ff],
+    ['greyBg', 0xfff3f3f3],
+    ['greenText', 0xff6ad803],
   ] as const)('%s is %s', (name, argb) => {
     expect(QvColors[name]).toBe(argb);
   });
