@@ -45,13 +45,6 @@ export default tseslint.config(
     },
   },
   {
-    // A page's parts get its controller as a prop and write its fields (the
-    // form texts, the ticks): the controller is the page's state handed down,
-    // not a value its parent owns. Replacing the prop itself stays an error.
-    files: ['src/features/**/*.vue'],
-    rules: { 'vue/no-mutating-props': ['error', { shallowOnly: true }] },
-  },
-  {
     // Tests mount small components of their own beside the one they test.
     files: ['**/*.test.ts', '**/*.test-kit.ts', 'tests/**/*.ts'],
     rules: { 'vue/one-component-per-file': 'off' },

@@ -8,7 +8,7 @@ const isTestCode = (file) => /\.(test|test-kit)\.ts$|\.d\.ts$/.test(file);
 const graph = await madge('src', {
   fileExtensions: ['ts', 'vue'],
   tsConfig: 'tsconfig.json',
-  excludeRegExp: [/\.test\.ts$/, /\.test-kit\.ts$/, /\.d\.ts$/],
+  excludeRegExp: [/\.test\.ts$/, /\.test-kit\.ts$/, /\.d\.m?ts$/],
 });
 const unused = graph.orphans().filter((file) => !ENTRIES.has(file) && !isTestCode(file));
 if (unused.length) {

@@ -20,6 +20,7 @@ import CustomGridCell from '@/kit/custom_grid_cell.vue';
 import NoDataIconWidget from '@/kit/no_data_icon_widget.vue';
 import VKDDropDownMenuWidget from '@/features/home/home_widget/drop_head_list_widget.vue';
 import { registry } from '@/core/registry';
+import { provideController } from '@/core/page_host';
 import AddressPicker from '@/kit/address_picker/address_picker.vue';
 
 const goods = (i: number, extra: Record<string, unknown> = {}) =>
@@ -42,6 +43,7 @@ const section = (name: string, children: VNode[], style: Record<string, string> 
 
 const Gallery = defineComponent({
   setup() {
+    provideController(NoDataController, recommendations);
     const search = ref('');
     const chip = ref(0);
     const reports = ref<string[]>([]);
@@ -111,7 +113,7 @@ const Gallery = defineComponent({
         ], { padding: '0' }),
         section('picker', [h(AddressPicker)]),
         section('noDataIcon', [h(NoDataIconWidget, { cartMode: false, caption: '暂无收藏' })]),
-        section('noData', [h('div', { style: { height: '700px' } }, [h(NoDataBody, { controller: recommendations, caption: null, cartMode: true })])]),
+        section('noData', [h('div', { style: { height: '700px' } }, [h(NoDataBody, { caption: null, cartMode: true })])]),
       ]);
   },
 });

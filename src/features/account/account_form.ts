@@ -5,13 +5,24 @@ import { watch } from 'vue';
 import { Controller } from '@/core/controller';
 import { overlays } from '@/core/overlays';
 import { pageStack } from '@/core/page_stack';
+import type { TextController } from '@/kit/form_checks';
+
+/** The names of a form's text fields. */
+export type TextFieldOf<C> = { [K in keyof C]: C[K] extends TextController ? K : never }[keyof C] & string;
+
+/** A form of text fields, which its parts write through setText. */
+export abstract class FormController extends Controller {
+  setText(field: TextFieldOf<this>, text: string): void {
+    (this as unknown as Record<TextFieldOf<this>, TextController>)[field].text = text;
+  }
+}
 
 /**
  * A form controller whose button sends a request: while one is pending,
  * further taps are ignored, so a double tap can't log in twice or close
  * extra pages.
  */
-export abstract class AccountFormController extends Controller {
+export abstract class AccountFormController extends FormController {
   sending = false;
 
   /** Runs the action unless one is pending; resolves when it is done. */

@@ -118,6 +118,15 @@ export class MyController extends Controller {
     return path ? Settings.imageBaseUrl + path : DEFAULT_AVATAR;
   }
 
+  /** The gender sheet's tick; sent only on its "确定". */
+  chooseGender(index: number): void {
+    this.genderIndex = index;
+  }
+
+  setNickname(text: string): void {
+    this.nicknameController.text = text;
+  }
+
   /** Reloads the profile and the balance while logged in. */
   initData(): void {
     if (!UserController.to.isLogin) return;

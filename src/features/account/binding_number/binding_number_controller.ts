@@ -16,6 +16,10 @@ export class BindingNumberController extends AccountFormController {
   passwordController = textController();
   inviteController = textController();
   passwordObscured = false;
+
+  togglePasswordObscured(): void {
+    this.passwordObscured = !this.passwordObscured;
+  }
   /** The WeChat account's openid, handed over in memory by the login page. */
   openid = '';
 

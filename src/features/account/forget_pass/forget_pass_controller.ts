@@ -21,6 +21,14 @@ export class ForgetPassController extends AccountFormController {
   passwordObscured = false;
   confirmObscured = false;
 
+  togglePasswordObscured(): void {
+    this.passwordObscured = !this.passwordObscured;
+  }
+
+  toggleConfirmObscured(): void {
+    this.confirmObscured = !this.confirmObscured;
+  }
+
   changePass(): Promise<void> {
     return this.whileSending(async () => {
       const phone = trimmed(this.phoneController.text);

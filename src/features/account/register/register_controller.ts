@@ -17,6 +17,14 @@ export class RegisterController extends AccountFormController {
   passwordObscured = true;
   agreed = false;
 
+  togglePasswordObscured(): void {
+    this.passwordObscured = !this.passwordObscured;
+  }
+
+  toggleAgreed(): void {
+    this.agreed = !this.agreed;
+  }
+
   clickRegister(): Promise<void> {
     return this.whileSending(async () => {
       unFocus();

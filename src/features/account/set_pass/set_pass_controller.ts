@@ -1,11 +1,19 @@
 // Controller of the set-password page: a form whose button only goes back.
-import { Controller } from '@/core/controller';
 import { textController } from '@/kit/form_checks';
+import { FormController } from '../account_form';
 
-export class SetPassController extends Controller {
+export class SetPassController extends FormController {
   passwordController = textController();
   confirmController = textController();
   inviteController = textController();
   passwordObscured = false;
   confirmObscured = false;
+
+  togglePasswordObscured(): void {
+    this.passwordObscured = !this.passwordObscured;
+  }
+
+  toggleConfirmObscured(): void {
+    this.confirmObscured = !this.confirmObscured;
+  }
 }

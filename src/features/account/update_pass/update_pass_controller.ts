@@ -12,6 +12,14 @@ export class UpdatePassController extends AccountFormController {
   confirmController = textController();
   passwordObscured = false;
   confirmObscured = false;
+
+  togglePasswordObscured(): void {
+    this.passwordObscured = !this.passwordObscured;
+  }
+
+  toggleConfirmObscured(): void {
+    this.confirmObscured = !this.confirmObscured;
+  }
   phone = '';
   code = '';
 

@@ -2,7 +2,8 @@
 // phone change to the new number as typed when tapped, the phone check to
 // the member's own number whatever the code field holds.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises } from '@vue/test-utils';
+import { mountWithController } from '@/core/page_host.test-kit';
 import { resetServices } from '@/api/api.test-kit';
 import { accountRig, type AccountRig } from '@/state/account.test-kit';
 import { UserModel } from '@/api/models/user_model';
@@ -31,7 +32,7 @@ function make<T extends UpdatePhoneNumberController | VerificationPhoneNumberCon
 
 describe('the SMS countdown of the phone pages', () => {
   it('the phone change sends to the new number typed before the tap', async () => {
-    const body = mount(UpdatePhoneNumberBody, { props: { controller: make(UpdatePhoneNumberController) } });
+    const body = mountWithController(UpdatePhoneNumberBody, make(UpdatePhoneNumberController));
     await body.find('[data-input="phone"] input').setValue('13900139000');
     await body.find('[data-countdown]').trigger('click');
     await flushPromises();
@@ -39,7 +40,7 @@ describe('the SMS countdown of the phone pages', () => {
   });
 
   it('the phone change with no new number says so and sends nothing', async () => {
-    const body = mount(UpdatePhoneNumberBody, { props: { controller: make(UpdatePhoneNumberController) } });
+    const body = mountWithController(UpdatePhoneNumberBody, make(UpdatePhoneNumberController));
     await body.find('[data-countdown]').trigger('click');
     await flushPromises();
     expect(rig.toasts).toContainEqual({ kind: 'error', text: '请输入您的手机号' });
@@ -47,7 +48,7 @@ describe('the SMS countdown of the phone pages', () => {
   });
 
   it("the phone check sends to the member's number", async () => {
-    const body = mount(VerificationPhoneNumberBody, { props: { controller: make(VerificationPhoneNumberController) } });
+    const body = mountWithController(VerificationPhoneNumberBody, make(VerificationPhoneNumberController));
     await body.find('[data-input="code"] input').setValue('123456');
     await body.find('[data-countdown]').trigger('click');
     await flushPromises();

@@ -2,9 +2,8 @@
 // member's number, handed on to the new-password page.
 import { MyController } from '@/features/member/my_controller';
 import { UserController } from '@/state/user_controller';
-import { Controller } from '@/core/controller';
 import { toNamed } from '@/core/navigation';
-import { InMemoryArgument } from '@/features/account/account_form';
+import { FormController, InMemoryArgument } from '@/features/account/account_form';
 import { check, passChecks, textController } from '@/kit/form_checks';
 
 /** The signed-in member's number: the profile's, else the one the last password login remembered. */
@@ -29,7 +28,7 @@ export function isUpdatePassArgument(value: unknown): value is UpdatePassArgumen
   return typeof phone === 'string' && typeof code === 'string';
 }
 
-export class VerificationPhoneNumberController extends Controller {
+export class VerificationPhoneNumberController extends FormController {
   codeController = textController();
   /** Read once, when the page opens. */
   storedPhone = memberPhone();

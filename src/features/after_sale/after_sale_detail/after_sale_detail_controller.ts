@@ -23,6 +23,10 @@ export class AfterSaleDetailController extends AfterSaleOrderController {
   isRefundOnly = false;
   /** The return parcel's tracking number as typed. */
   orderNoController = { text: '' };
+
+  setOrderNo(text: string): void {
+    this.orderNoController.text = text;
+  }
   expressList: ExpressModel[] = [];
   /** The chosen courier company's code; empty while none is chosen. */
   expressCode = '';

@@ -36,6 +36,10 @@ export class FeedbackController extends Controller {
   /** What the report sends as "type". */
   currentType = '';
   contentController = { text: '' };
+
+  setContent(text: string): void {
+    this.contentController.text = text;
+  }
   /** Newest first; the entry with an empty name is the tile that adds a picture. */
   imageTiles: ImageTile[] = [{ imagePath: ADD_TILE_IMAGE, name: '' }];
   /** Stored names of the finished uploads, in the order they finished. */

@@ -28,7 +28,7 @@ export const MyDataWidget = {
   nicknameWidget(c: MyController): OpenOverlay {
     let dialog: OpenOverlay | null = null;
     dialog = CustomDialogWidget.customCenterDialog(
-      h(NicknameInput, { field: c.nicknameController }),
+      h(NicknameInput, { field: c.nicknameController, onTyped: (text: string) => c.setNickname(text) }),
       () => {
         dialog?.close();
         void c.updateUserInfo({ nickname: c.nicknameController.text });

@@ -1,7 +1,7 @@
 // The member tab's parts as a customer sees them: the first state before any
 // load, each part's own failed state, and the order badges.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { mount } from '@vue/test-utils';
+import { mountWithController } from '@/core/page_host.test-kit';
 import { resetServices } from '@/api/api.test-kit';
 import { Total } from '@/api/models/user_model';
 import { accountRig, flush, ok, refused, type AccountRig } from '@/state/account.test-kit';
@@ -23,12 +23,12 @@ const totals = (counts: Record<string, number>) =>
 describe('the member tab before any load', () => {
   it('shows "默认昵称", the default avatar, counters at 0, no badge and "0.00"', () => {
     const member = MyController.to;
-    const header = mount(HeaderWidget, { props: { member } });
+    const header = mountWithController(HeaderWidget, member);
     expect(header.find('[data-nickname]').text()).toBe('默认昵称');
     expect(header.find('[data-open-profile] img').attributes('src')).toBe('assets/images/home/icon_wode_touxiang.png');
     expect(header.findAll('[data-number]').map((n) => n.text())).toEqual(['0', '0', '0', '0']);
-    expect(mount(OrderWidget, { props: { member } }).findAll('[data-badge]')).toHaveLength(0);
-    expect(mount(BalanceWidget, { props: { member } }).find('[data-balance]').text()).toBe('0.00');
+    expect(mountWithController(OrderWidget, member).findAll('[data-badge]')).toHaveLength(0);
+    expect(mountWithController(BalanceWidget, member).find('[data-balance]').text()).toBe('0.00');
   });
 });
 
@@ -45,8 +45,8 @@ describe('a member tab part that failed', () => {
     const member = MyController.to;
     member.initData();
     await flush();
-    const header = mount(HeaderWidget, { props: { member } });
-    const card = mount(BalanceWidget, { props: { member } });
+    const header = mountWithController(HeaderWidget, member);
+    const card = mountWithController(BalanceWidget, member);
     const failedLine = (part: typeof header) => (part.find('[data-load-failed]').exists() ? part.find('[data-load-failed]').text().replace('重新加载', '') : null);
     expect([failedLine(header), failedLine(card), card.find('[data-balance]').exists() ? card.find('[data-balance]').text() : null]).toEqual([profileLine, balanceLine, balance]);
     expect(header.findAll('[data-number]').map((n) => n.text())).toEqual(profileLine ? [] : ['3', '0', '0', '0']);
@@ -61,7 +61,7 @@ describe('a member tab part that failed', () => {
     rig.transport.handler = () => new Promise(() => {});
     const member = MyController.to;
     member.initData();
-    expect(mount(BalanceWidget, { props: { member } }).find('[data-balance]').text()).toBe('--');
+    expect(mountWithController(BalanceWidget, member).find('[data-balance]').text()).toBe('--');
   });
 });
 
@@ -69,7 +69,7 @@ describe('the order badges', () => {
   it('are hidden below 1 and read "99+" from 100', () => {
     const member = MyController.to;
     member.orderList = orderEntries(totals({ oneCount: 0, twoCount: 5, threeCount: 99, fourCount: 100, fiveCount: 250 }));
-    const shortcuts = mount(OrderWidget, { props: { member } }).findAll('[data-icon-text]');
+    const shortcuts = mountWithController(OrderWidget, member).findAll('[data-icon-text]');
     expect(shortcuts.map((s) => (s.find('[data-badge]').exists() ? s.find('[data-badge]').text() : null))).toEqual([null, '5', '99', '99+', '99+']);
   });
 });

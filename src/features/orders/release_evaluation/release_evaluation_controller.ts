@@ -4,4 +4,8 @@ import { PictureFormController } from '../picture_tiles/picture_form_controller'
 
 export class ReleaseEvaluationController extends PictureFormController {
   contentController = { text: '' };
+
+  setContent(text: string): void {
+    this.contentController.text = text;
+  }
 }

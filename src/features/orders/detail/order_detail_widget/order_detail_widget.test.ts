@@ -4,6 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { reactive } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
+import { mountWithController } from '@/core/page_host.test-kit';
 import { RecordingMapSdk } from '@/platform/sdk/map_sdk';
 import { loadSdks, useSdks } from '@/platform/sdk/sdks';
 import { OrderDealModel, OrderVo } from '../../../../api/models/order_deal_model';
@@ -36,7 +37,7 @@ describe('the delivering header', () => {
     ['the shop has the order', 1, ['申请退款']],
   ])('shows the delivery map at its fixed centre, zoom 12 within 8–15, no markers; %s', async (_case, orderStatus, buttons) => {
     const controller = detailOf({ orderType: 0, payState: 1, orderStatus, expectedTime: { from: '13:00' } });
-    const wrapper = mount(StatusHeader, { props: { controller } });
+    const wrapper = mountWithController(StatusHeader, controller);
     await flushPromises();
     expect(sdk.calls).toEqual(['mapView:39.917215,116.380341@12']);
     expect(controller.mapController?.scene).toMatchObject({ zoomLevel: 12, minZoomLevel: 8, maxZoomLevel: 15, markers: [] });
@@ -46,8 +47,8 @@ describe('the delivering header', () => {
   });
 
   it('no other header makes a map', async () => {
-    mount(StatusHeader, { props: { controller: detailOf({ orderType: 1, payState: 1, orderStatus: 0 }) } });
-    mount(StatusHeader, { props: { controller: detailOf(null) } });
+    mountWithController(StatusHeader, detailOf({ orderType: 1, payState: 1, orderStatus: 0 }));
+    mountWithController(StatusHeader, detailOf(null));
     await flushPromises();
     expect(sdk.calls).toEqual([]);
   });
@@ -62,7 +63,7 @@ describe('the headers', () => {
     ['refunding', { orderType: 0, payState: 4, orderStatus: 2 }, ['再来一单'], '订单退款中'],
     ['cancelled rider order', { orderType: 0, payState: 6, orderStatus: -1 }, ['删除订单', '再来一单'], '订单已取消'],
   ])('%s', (_case, head, buttons, text) => {
-    const wrapper = mount(StatusHeader, { props: { controller: detailOf(head) } });
+    const wrapper = mountWithController(StatusHeader, detailOf(head));
     expect(buttonTexts(wrapper)).toEqual(buttons);
     expect(wrapper.text()).toContain(text);
     expect(wrapper.find('[data-delivery-time]').exists()).toBe(false);
@@ -70,7 +71,7 @@ describe('the headers', () => {
 
   it('a paid pickup order at status 2 and an order not loaded show no header', () => {
     for (const head of [{ orderType: 1, payState: 1, orderStatus: 2 }, null]) {
-      expect(mount(StatusHeader, { props: { controller: detailOf(head) } }).find('[data-detail-header]').exists()).toBe(false);
+      expect(mountWithController(StatusHeader, detailOf(head)).find('[data-detail-header]').exists()).toBe(false);
     }
   });
 });
