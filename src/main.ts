@@ -2,16 +2,16 @@ import { assetPath } from '@/lib/utils/asset_path';
 import { errorText } from '@/lib/utils/error_text';
 import { nextTask } from '@/lib/utils/next_task';
 import { createApp, nextTick } from 'vue';
+import type { Router } from 'vue-router';
 import 'vant/es/style/base.css';
 import './design/style.css';
 import { installScreenUtil } from '@/design/screen_util';
 import { Global } from '@/app/global';
 import { Http } from '@/http/http';
 import { browserProbe, whenFirstScreenQuiet } from '@/app/first_screen_quiet';
-import { loadPageCode } from '@/router/base_bindings';
-import { createAppRouter, Routes } from '@/router/router_factory';
+import { addLaterRoutes, createAppRouter, Routes } from '@/router/router_factory';
 import { isNewFeaturePage } from '@/app/start_up';
-import { QvStatusBarUtils } from '@/lib/utils/qv_status_bar_utils';
+import * as QvStatusBarUtils from '@/lib/utils/qv_status_bar_utils';
 import { installHardwareBack } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { isNative } from '@/platform/device/platform';
@@ -27,7 +27,7 @@ function removeFirstFrame(): void {
 const LATER_CODE_MARK = 'later-code';
 
 /** Code that pages after the first need, loaded once the first screen is complete. */
-function loadForLaterPages(): void {
+function loadForLaterPages(router: Router): void {
   // Where the first screen ends in a profile: what loads from here on waited for it.
   performance.mark(LATER_CODE_MARK);
   Global.loadAgreements();
@@ -37,8 +37,8 @@ function loadForLaterPages(): void {
   void import('vant-icon-glyphs.css');
   // The member and cart controllers, kept for the run, for the shell's other tabs.
   void registry.loadKept();
-  // Where the other pages' code is, so the first page opened loads at once.
-  void loadPageCode();
+  // The other pages' routes, so the first page opened loads at once.
+  addLaterRoutes(router).catch((error: unknown) => log.warn(`start-up: the later routes failed: ${errorText(error)}`));
   // The same for the shell's other tabs.
   void import('@/features/start/tab_navigation/tab_pages');
   // A browser build keeps its files for starts without a network; the phone app's are local.
@@ -93,7 +93,7 @@ async function main(): Promise<void> {
   // What only later pages need waits until the first screen's data and
   // pictures are in and the browser is idle (or the first tap, or another page).
   const probe = browserProbe(() => (Http.exists ? Http.instance.inFlight : 0));
-  void whenFirstScreenQuiet(shown.then(nextTask), { probe, sooner: leftFirstScreen }).then(loadForLaterPages);
+  void whenFirstScreenQuiet(shown.then(nextTask), { probe, sooner: leftFirstScreen }).then(() => loadForLaterPages(router));
   if (isNative()) installHardwareBack();
   void QvStatusBarUtils.setAndroidTransparentBar();
 }

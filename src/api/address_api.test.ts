@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetServices, settle } from '@/api/api.test-kit';
 import { accountRig, ok, refused, type AccountRig } from '@/state/account.test-kit';
 import { transportFailure } from '@/http/http.test-kit';
-import { AddressApi } from './address_api';
+import * as AddressApi from './address_api';
 import { entryAt } from '@/core/entry_at.test-kit';
 
 let rig: AccountRig;

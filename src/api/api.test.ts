@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '@/config/settings';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
-import { Api } from './api';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
+import * as Api from './api';
 import { transportFailure } from '@/http/http.test-kit';
 import { expectRequest, resetServices, serviceRig } from './api.test-kit';
 

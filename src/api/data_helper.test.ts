@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DataHelper } from './data_helper';
+import * as DataHelper from './data_helper';
 
 describe('the parameter map', () => {
   it('writes its keys in ascending UTF-16 order whatever the insertion order', () => {

@@ -31,29 +31,27 @@ export class ParamMap {
   }
 }
 
-export class DataHelper {
-  /** A new, empty parameter map. */
-  static getBaseMap(): ParamMap {
-    return new ParamMap();
-  }
+/** A new, empty parameter map. */
+export function getBaseMap(): ParamMap {
+  return new ParamMap();
+}
 
-  /**
-   * One path segment for an id: integers must be integral, texts are
-   * percent-encoded, so "/", "?" or "#" can't reach another endpoint. "." and
-   * ".." would still climb (even encoded), so they are refused.
-   */
-  static segment(id: number | string): string {
-    if (typeof id === 'number' && !Number.isInteger(id)) throw new RangeError(`id is not an integer: ${id}`);
-    const text = String(id);
-    if (text === '.' || text === '..') throw new RangeError(`id is not a path segment: ${text}`);
-    return encodeURIComponent(text);
-  }
+/**
+ * One path segment for an id: integers must be integral, texts are
+ * percent-encoded, so "/", "?" or "#" can't reach another endpoint. "." and
+ * ".." would still climb (even encoded), so they are refused.
+ */
+export function segment(id: number | string): string {
+  if (typeof id === 'number' && !Number.isInteger(id)) throw new RangeError(`id is not an integer: ${id}`);
+  const text = String(id);
+  if (text === '.' || text === '..') throw new RangeError(`id is not a path segment: ${text}`);
+  return encodeURIComponent(text);
 }
 
 /** The three request forms of the service functions; each completes with the decoded answer. */
 export const Request = {
   /** GET with the map as its query (an empty map gives no query string). */
-  get(path: string, params: ParamMap = DataHelper.getBaseMap()): Promise<unknown> {
+  get(path: string, params: ParamMap = getBaseMap()): Promise<unknown> {
     return HttpUtils.get(path, { params: params.toQuery() });
   },
   /** GET without a parameter map. */
@@ -61,7 +59,7 @@ export const Request = {
     return HttpUtils.get(path);
   },
   /** POST with the map as its JSON body. */
-  post(path: string, body: ParamMap = DataHelper.getBaseMap()): Promise<unknown> {
+  post(path: string, body: ParamMap = getBaseMap()): Promise<unknown> {
     return HttpUtils.post(path, body.toJson());
   },
 };

@@ -3,7 +3,7 @@ import { HomeHeadController } from '@/features/home/home_head_controller';
 import type { BaseRes } from '@/http/base_response';
 import { LocationModel } from '@/lib/map/location_model';
 import { expectRequest, resetServices, serviceRig, settle } from './api.test-kit';
-import { HomeApi } from './home_api';
+import * as HomeApi from './home_api';
 
 afterEach(resetServices);
 

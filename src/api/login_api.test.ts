@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectRequest, resetServices, serviceRig } from './api.test-kit';
-import { LoginApi } from './login_api';
+import * as LoginApi from './login_api';
 import { FormatError, Refusal } from '@/http/base_response';
 
 afterEach(resetServices);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectRequest, resetServices, serviceRig } from './api.test-kit';
-import { MyApi } from './my_api';
+import * as MyApi from './my_api';
 
 afterEach(resetServices);
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectRequest, resetServices, serviceRig } from './api.test-kit';
-import { OrderApi } from './order_api';
+import * as OrderApi from './order_api';
 
 afterEach(resetServices);
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectRequest, resetServices, serviceRig } from './api.test-kit';
-import { PayApi } from './pay_api';
+import * as PayApi from './pay_api';
 
 afterEach(resetServices);
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { expectRequest, resetServices, serviceRig } from './api.test-kit';
-import { ShopApi } from './shop_api';
+import * as ShopApi from './shop_api';
 
 afterEach(resetServices);
 

@@ -12,8 +12,8 @@ import { platformName } from '@/platform/device/platform';
 import { protectedStore } from '@/platform/device/protected_store';
 import { loadSdks, sdks } from '@/platform/sdk/sdks';
 import { SPrefsValue } from '@/lib/sp/s_prefs_value';
-import { QvAESStorageUtils } from '@/lib/utils/qv_aes_storage_utils';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvAESStorageUtils from '@/lib/utils/qv_aes_storage_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { log } from '@/lib/utils/log';
 
 /** Coordinate type of the location and map SDKs. */

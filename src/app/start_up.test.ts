@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '@/platform/device/preferences';
-import { QvAESStorageUtils } from '@/lib/utils/qv_aes_storage_utils';
-import { QvDeviceUtils } from '@/lib/utils/qv_device_utils';
+import * as QvAESStorageUtils from '@/lib/utils/qv_aes_storage_utils';
+import * as QvDeviceUtils from '@/lib/utils/qv_device_utils';
 import { isNewFeaturePage } from './start_up';
 import { recordLog } from '@/lib/utils/log.test-kit';
 

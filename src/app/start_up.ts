@@ -1,8 +1,8 @@
 // The guide decision: the guide page is shown until its marker is stored.
 import { errorText } from '@/lib/utils/error_text';
 import { StorageKeys } from '@/state/user_controller';
-import { QvAESStorageUtils } from '@/lib/utils/qv_aes_storage_utils';
-import { QvDeviceUtils } from '@/lib/utils/qv_device_utils';
+import * as QvAESStorageUtils from '@/lib/utils/qv_aes_storage_utils';
+import * as QvDeviceUtils from '@/lib/utils/qv_device_utils';
 import { log } from '@/lib/utils/log';
 
 /** True when the guide is due; stores the marker when it is. */

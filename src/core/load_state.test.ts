@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpFailure, type FailureKind, type HttpRequest, type HttpResponse } from '@/http/app_exceptions';
 import { FormatError, Refusal } from '@/http/base_response';
 import { TEXT_LOGGED_OUT, TEXT_NETWORK, TEXT_REFUSED, TEXT_SERVER, TEXT_UNREADABLE, failureReason } from '@/http/failure_reason';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { log } from '@/lib/utils/log';
 import { ImError, ImErrorCode } from '@/platform/sdk/im_sdk';
 import { LoadState, PagedLoad } from './load_state';

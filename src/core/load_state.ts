@@ -8,7 +8,7 @@
 // Keep one as a field of a controller: the controller's reactive proxy
 // makes it reactive, and the page draws it with the kit's LoadStateView.
 import { failureReason, type FailureReason } from '@/http/failure_reason';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { errorText } from '@/lib/utils/error_text';
 import { log } from '@/lib/utils/log';
 

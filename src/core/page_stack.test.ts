@@ -7,12 +7,12 @@ import { MerchantShopDetailsController } from '@/features/shop/shop_detail/merch
 import { WalletController } from '@/features/wallet/wallet_controller';
 import { UserController } from '@/state/user_controller';
 import { MapBackend, MemoryStore } from '@/platform/device/memory_store';
-import { AppPages } from '@/router/app_pages';
-import { createAppRouter } from '@/router/router_factory';
-import { BaseBindings } from '@/router/base_bindings';
-import { controllerCode, pageCode } from '@/router/page_code';
+import { firstRoutes } from '@/router/first_routes';
+import { laterRoutes } from '@/router/later_routes';
+import { registerKeptControllers } from '@/router/kept_controllers';
+import { createAppRouter, loadLaterRoutes } from '@/router/router_factory';
 import { TEXT_NETWORK } from '@/http/failure_reason';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { back, backUntil, offNamed, toNamed, toOffAll } from './navigation';
 import { overlays } from './overlays';
 import { isPlainData, pageStack } from './page_stack';
@@ -43,8 +43,9 @@ const visibleTitle = () => view.find('.page-stack__page:not(.page-stack__page--b
 /** A page without a title (the search has its field there) is known by its page id. */
 const visiblePage = () => view.find('.page-stack__page:not(.page-stack__page--below) [data-page]').attributes('data-page');
 
+/** Any name, even one of no route: the stack under the typed helpers. */
 async function open(name: string, argument?: unknown): Promise<void> {
-  void toNamed(name, argument);
+  void pageStack.toNamed(name, argument);
   await settled();
 }
 
@@ -55,12 +56,13 @@ async function goBack(): Promise<void> {
 
 // Load every page and its controller once, so a navigation settles in a few ticks.
 beforeAll(async () => {
-  await Promise.all([...AppPages.getPages, AppPages.noFondPage].flatMap((page) => (page.controller ? [page.page(), page.controller()] : [page.page()])));
+  await loadLaterRoutes();
+  await Promise.all(Object.values({ ...firstRoutes, ...laterRoutes }).flatMap((row) => (row.controller ? [row.page(), row.controller()] : [row.page()])));
   // Compiling every page takes seconds on a busy machine.
 }, 60_000);
 
 beforeEach(async () => {
-  BaseBindings.dependencies();
+  registerKeptControllers();
   logIn(true);
   router = createAppRouter(false, createMemoryHistory());
   view = mount(PageStackView, { global: { plugins: [router] } });
@@ -214,9 +216,21 @@ describe('navigation', () => {
 describe('code that did not arrive', () => {
   const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
 
+  /** The coupon route's controller loader fails once, then loads as before. */
+  const controllerOffline = () => {
+    const meta = router.getRoutes().find((record) => record.path === '/coupon')!.meta;
+    const load = meta.controller!;
+    let failed = false;
+    meta.controller = () => {
+      if (failed) return load();
+      failed = true;
+      return offline();
+    };
+  };
+
   it.each([
-    ['its page', () => vi.spyOn(pageCode, '/coupon').mockImplementationOnce(offline)],
-    ['its controller', () => vi.spyOn(controllerCode, 'CouponController').mockImplementationOnce(offline)],
+    ['its page', () => vi.spyOn(laterRoutes['/coupon'], 'page').mockImplementationOnce(offline)],
+    ['its controller', controllerOffline],
   ])('a page whose code (%s) could not be fetched stays closed with the network toast; the next tap opens it', async (_, goOffline) => {
     const toast = vi.spyOn(QvToastUtils, 'showToast');
     goOffline();

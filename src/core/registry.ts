@@ -117,11 +117,6 @@ export class Registry {
     return this.loadedTypes.get(load);
   }
 
-  /** Number of controllers registered by a loader. */
-  get loaderCount(): number {
-    return this.loaders.size;
-  }
-
   isRegistered(type: ControllerType): boolean {
     return this.entries.has(type);
   }

@@ -2,7 +2,8 @@
 // one table (src/design/tokens.css, as numbers in tokens.ts). The text colours
 // are the passing shades: the design's darkened until a small text reads on
 // white and on greyBg (4.5:1), as --qv-*-text.
-import { QvColorUtils, type ArgbColor } from '@/lib/utils/qv_color_utils';
+import { type ArgbColor } from '@/lib/utils/qv_color_utils';
+import * as QvColorUtils from '@/lib/utils/qv_color_utils';
 import * as token from '@/design/tokens';
 
 export const QvColors = Object.freeze({

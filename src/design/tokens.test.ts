@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { QvColorUtils } from '@/lib/utils/qv_color_utils';
+import * as QvColorUtils from '@/lib/utils/qv_color_utils';
 import { blackA38, blackA50, lineCard, mask } from './tokens';
 import postcss from 'postcss';
 import { argb, inlineTokens, moduleText, MODULE_PATH, readTokens, STYLESHEET_PATH } from '../../scripts/make_tokens.mjs';

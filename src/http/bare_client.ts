@@ -5,14 +5,12 @@ import ky, { type Options } from 'ky';
 
 let transport = ky.create({ retry: 0 });
 
-export const BareClient = {
-  /** The answer body as text; a status outside 2xx fails. */
-  getText(url: string): Promise<unknown> {
-    return transport.get(url).text();
-  },
+/** The answer body as text; a status outside 2xx fails. */
+export function getText(url: string): Promise<unknown> {
+  return transport.get(url).text();
+}
 
-  /** Lays these options over the transport's (tests give their own fetch). */
-  use(options: Options): void {
-    transport = ky.create({ retry: 0, ...options });
-  },
-};
+/** Lays these options over the transport's (tests give their own fetch). */
+export function use(options: Options): void {
+  transport = ky.create({ retry: 0, ...options });
+}

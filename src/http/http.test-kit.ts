@@ -2,7 +2,7 @@
 // stands in for fetch, records each request, and answers it by the handler
 // the test gives.
 import { TimeoutError, type Options } from 'ky';
-import { BareClient } from './bare_client';
+import * as BareClient from './bare_client';
 import { Http } from './http';
 import { HttpUtils } from './http_utils';
 import type { ResponseHooks } from './interceptor/response_interceptors';

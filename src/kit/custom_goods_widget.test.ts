@@ -45,7 +45,7 @@ describe('the star row', () => {
 
 describe('the shop card', () => {
   it('a shop with absent values prints no "null" or "undefined", shows the default avatar, no tags and no grid', () => {
-    const wrapper = show(() => CustomGoodsWidget.hotGoodsListWidget(ShopModel.fromJson({ id: 3 })));
+    const wrapper = show(() => CustomGoodsWidget.hotGoodsListWidget(ShopModel.fromJson({ id: 3 }), () => {}, () => {}));
     expect(wrapper.text()).not.toMatch(/null|undefined/);
     expect(wrapper.find('[data-distance]').text()).toBe('0');
     expect(wrapper.find('[data-sales]').text()).toBe('销量 : 0');
@@ -54,13 +54,14 @@ describe('the shop card', () => {
     expect(wrapper.find('[data-shop-products]').exists()).toBe(false);
   });
 
-  it('shows name, distance, sales, category and one tag per coupon; a product opens as a merchant’s goods, the card the shop', async () => {
+  it('shows name, distance, sales, category and one tag per coupon; a product hands over its id, the card the shop’s, and neither opens a page', async () => {
     const shop = ShopModel.fromJson({
       id: 3, storeName: '老街烩面', storeImg: 's.png', distance: 800, sales: 300, categoryTitle: '美食',
       couponList: [{ name: '满50减5' }, { name: '新人券' }, {}],
       productList: Array.from({ length: 7 }, (_, i) => ({ id: 100 + i, name: `商品${i}` })),
     });
-    const wrapper = show(() => CustomGoodsWidget.hotGoodsListWidget(shop));
+    const opened: string[] = [];
+    const wrapper = show(() => CustomGoodsWidget.hotGoodsListWidget(shop, (id) => opened.push(`shop ${id}`), (id) => opened.push(`goods ${id}`)));
     expect(wrapper.find('[data-shop-name]').text()).toBe('老街烩面');
     expect(wrapper.find('[data-distance]').text()).toBe('800');
     expect(wrapper.find('[data-category]').text()).toBe('美食');
@@ -68,9 +69,10 @@ describe('the shop card', () => {
     expect(wrapper.find('.qv-image-network img').attributes('src')).toBe(`${Settings.imageBaseUrl}s.png`);
     expect(wrapper.findAll('[data-shop-products] [data-grid-item]')).toHaveLength(7);
     await entryAt(wrapper.findAll('[data-grid-item]'), 5).trigger('click');
-    expect(vi.mocked(toNamed).mock.calls).toEqual([['/moreGoodsDetails', { id: 105, type: 2 }]]);
+    expect(opened).toEqual(['goods 105']);
     await wrapper.find('[data-shop-name]').trigger('click');
-    expect(vi.mocked(toNamed).mock.calls[1]).toEqual(['/merchantShopDetails', { shopId: 3 }]);
+    expect(opened).toEqual(['goods 105', 'shop 3']);
+    expect(toNamed).not.toHaveBeenCalled();
   });
 });
 
@@ -97,11 +99,13 @@ describe('the product and goods tiles', () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
-  it('the goods tile opens self-run goods; without a price only "￥" follows', async () => {
-    const wrapper = show(() => CustomGoodsWidget.goodsItemWidget(product({ name: '红茶', discountsPrice: '18.00' })));
+  it('the goods tile hands over its id at a tap; without a price only "￥" follows', async () => {
+    const onOpen = vi.fn();
+    const wrapper = show(() => CustomGoodsWidget.goodsItemWidget(product({ name: '红茶', discountsPrice: '18.00' }), onOpen));
     expect(wrapper.find('[data-price]').text()).toBe('￥18.00￥');
     await wrapper.find('[data-goods-item]').trigger('click');
-    expect(vi.mocked(toNamed)).toHaveBeenCalledWith('/moreGoodsDetails', { id: 7, type: 1 });
+    expect(onOpen.mock.calls).toEqual([[7]]);
+    expect(toNamed).not.toHaveBeenCalled();
   });
 
   it('the category cell loads its picture from the image server and shows an absent name empty', () => {

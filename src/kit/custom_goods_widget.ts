@@ -27,9 +27,9 @@ export { STAR_DISABLED_COLOR, type StarKind } from './custom_star_rating.vue';
 export { SHOP_AVATAR } from './custom_shop_card.vue';
 
 export const CustomGoodsWidget = {
-  /** The shop card: head row, coupons, the products' grid; a tap opens the shop. */
-  hotGoodsListWidget(shop: ShopModel): VNode {
-    return h(CustomShopCard, { shop });
+  /** The shop card: head row, coupons, the products' grid; a tap hands over the shop's id, a product's tap the product's. */
+  hotGoodsListWidget(shop: ShopModel, onOpen: (shopId: number | null) => void, onOpenGoods: (id: number | null) => void): VNode {
+    return h(CustomShopCard, { shop, onOpen, onOpenGoods });
   },
 
   /** A coupon tag: orange text on a light orange fill with an orange border. */
@@ -42,9 +42,9 @@ export const CustomGoodsWidget = {
     return h(CustomStarRating, { isNumber, number });
   },
 
-  /** The goods tile of two-column lists; a tap opens it as self-run goods. */
-  goodsItemWidget(product: ProductModel): VNode {
-    return h(CustomGoodsTile, { product });
+  /** The goods tile of two-column lists; a tap hands over the goods' id. */
+  goodsItemWidget(product: ProductModel, onOpen: (id: number | null) => void): VNode {
+    return h(CustomGoodsTile, { product, onOpen });
   },
 
   /** The cart line's quantity: minus, the count, plus (the icons don't react). */

@@ -3,7 +3,7 @@
 import type { BaseRes } from '@/http/base_response';
 import { formFailureText, TEXT_REFUSED } from '@/http/failure_reason';
 import { hasOuterBlanks, isPhoneNumber, trimmed } from '@/lib/utils/form_text';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 
 /** A form field's text; pages bind it with toRef(controller.x, 'text'). */
 export interface TextController {

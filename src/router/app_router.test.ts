@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import * as navigation from '@/core/navigation';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { appRoutes } from '@/router/router_factory';
 import { AppRouter } from './app_router';
 import { entryAt } from '@/core/entry_at.test-kit';
@@ -37,26 +37,14 @@ describe('AppRouter.openHtmlPage', () => {
   });
 });
 
-describe('the other shortcuts', () => {
-  it('openH5Page opens the web page with the address, and nothing without one', () => {
+describe('AppRouter.openH5Page', () => {
+  it('opens the web page with the address, and nothing without one', () => {
     const toNamed = opened();
     AppRouter.openH5Page('');
     AppRouter.openH5Page(undefined);
     expect(toNamed).not.toHaveBeenCalled();
     AppRouter.openH5Page('https://example.com/a?b=1&c=2', { title: '活动' });
     expect(toNamed.mock.calls[0]).toEqual(['/webPage', { url: 'https://example.com/a?b=1&c=2', title: '活动' }]);
-  });
-
-  it('openOrderList passes the state (0 by default) and openMerchantShop the bare id', () => {
-    const toNamed = opened();
-    AppRouter.openOrderList();
-    AppRouter.openOrderList({ state: 1 });
-    AppRouter.openMerchantShop(12);
-    expect(toNamed.mock.calls).toEqual([
-      ['/myOrder', 0],
-      ['/myOrder', 1],
-      ['/merchantShop', 12],
-    ]);
   });
 });
 
@@ -65,7 +53,7 @@ describe('AppRouter.toMain', () => {
     const backUntil = vi.spyOn(navigation, 'backUntil').mockResolvedValue();
     const shell = { selectCurrentIndex: vi.fn() };
     const detach = AppRouter.attachTabShell(shell);
-    await AppRouter.gotoCart;
+    await AppRouter.gotoCart();
     expect(backUntil).toHaveBeenCalledWith('/');
     expect(shell.selectCurrentIndex).toHaveBeenCalledWith(2);
 

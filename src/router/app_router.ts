@@ -1,7 +1,7 @@
-// Navigation shortcuts shared across the app.
+// The navigation that does more than open a route: the HTML and web pages
+// with their checked argument, and a tab of the shell.
 import { backUntil, toNamed } from '@/core/navigation';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
-
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 
 /** What the router needs of the tab shell; its controller registers it. */
 export interface TabShell {
@@ -39,18 +39,6 @@ export class AppRouter {
     void toNamed('/webPage', { url: address, title: title ?? '' });
   }
 
-  static openMerchantShop(categoryId: number): void {
-    void toNamed('/merchantShop', categoryId);
-  }
-
-  static openOrderList({ state = 0 }: { state?: number } = {}): void {
-    void toNamed('/myOrder', state);
-  }
-
-  static get openLogin(): Promise<unknown> {
-    return toNamed('/login');
-  }
-
   /** Closes pages down to the tab shell and selects a tab there. */
   static async toMain(index: number): Promise<void> {
     await backUntil('/');
@@ -59,7 +47,7 @@ export class AppRouter {
   }
 
   /** The cart tab, without the reload a tap on the tab makes. */
-  static get gotoCart(): Promise<void> {
+  static gotoCart(): Promise<void> {
     return AppRouter.toMain(2);
   }
 }

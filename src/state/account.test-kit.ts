@@ -6,7 +6,7 @@ import { serviceRig, BASE_URL, type ServiceRig } from '@/api/api.test-kit';
 import { MyController } from '@/features/member/my_controller';
 import { registry } from '@/core/registry';
 import type { FakeAnswer, SentRequest } from '@/http/http.test-kit';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import type { ToastKind } from '@/kit/form_checks';
 
 export interface ShownToast {

@@ -7,12 +7,11 @@ import { errorText } from '@/lib/utils/error_text';
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
 import { registry } from '@/core/registry';
-import { AppRouter } from '@/router/app_router';
 import { CartModel } from '@/api/models/cart_model';
 import { CityModel } from '@/api/models/city_model';
 import { isJsonObject } from '@/http/base_response';
-import { Api } from '@/api/api';
-import { HomeApi } from '@/api/home_api';
+import * as Api from '@/api/api';
+import * as HomeApi from '@/api/home_api';
 import { UserController } from './user_controller';
 import { log } from '@/lib/utils/log';
 
@@ -109,14 +108,6 @@ export class AppController extends Controller {
   /** A cart that came another way (the answer to an addition); outdates any load under way. */
   setCartList(list: CartModel[]): void {
     this.cart.accept(list);
-  }
-
-  clickSecretAgreement(): void {
-    AppRouter.openHtmlPage(this.privacyText, { title: '隐私政策' });
-  }
-
-  clickUserAgreement(): void {
-    AppRouter.openHtmlPage(this.serviceText, { title: '服务协议' });
   }
 }
 

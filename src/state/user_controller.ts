@@ -1,7 +1,7 @@
 // The login state for the whole run: the token, and the phone number and
 // password that the login page remembers. The token and the password are
 // secrets, so they live in protected storage; the rest in the box store.
-import { Api } from '@/api/api';
+import * as Api from '@/api/api';
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { Http } from '@/http/http';
@@ -11,7 +11,7 @@ import type { MemoryStore } from '@/platform/device/memory_store';
 import { protectedStore } from '@/platform/device/protected_store';
 import { SPrefsValue } from '@/lib/sp/s_prefs_value';
 import { protectedPreferences } from '@/lib/sp/protected_preferences';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { log } from '@/lib/utils/log';
 
 export const StorageKeys = {

@@ -31,6 +31,8 @@ const shop = ShopModel.fromJson({
   productList: Array.from({ length: 7 }, (_, i) => goods(i).toJson()),
 });
 const bareShop = ShopModel.fromJson({ id: 2 });
+// The gallery opens no pages.
+const stay = () => {};
 
 registry.lazyPut(HomeHeadController, () => new HomeHeadController());
 HomeHeadController.to.areaList = ['中原区', '二七区', '管城区', '金水区', '上街区', '惠济区', '巩义市', '荥阳市'].map((name) => new CityModel(name));
@@ -49,7 +51,7 @@ const Gallery = defineComponent({
     const reports = ref<string[]>([]);
     return () =>
       h('div', { style: { paddingBottom: '40px' } }, [
-        section('shopCard', [CustomGoodsWidget.hotGoodsListWidget(shop), h('div', { style: { height: '12px' } }), CustomGoodsWidget.hotGoodsListWidget(bareShop)]),
+        section('shopCard', [CustomGoodsWidget.hotGoodsListWidget(shop, stay, stay), h('div', { style: { height: '12px' } }), CustomGoodsWidget.hotGoodsListWidget(bareShop, stay, stay)]),
         section('stars', [0, 3.5, 3.6, 5, 6].map((number) => h('div', { style: { padding: '2px 15px' } }, [CustomGoodsWidget.evaluationWidget({ number })])).concat([
           h('div', { style: { padding: '2px 15px' } }, [CustomGoodsWidget.evaluationWidget({ isNumber: false })]),
           h('div', { style: { padding: '4px 15px' } }, [CustomGoodsWidget.vouchersWidget('满50减5'), CustomGoodsWidget.goodsAdd('2')]),
@@ -66,7 +68,7 @@ const Gallery = defineComponent({
           ]),
         ]),
         section('goodsTiles', [
-          h('div', { style: { display: 'flex', gap: '15px', padding: '0 15px' } }, [CustomGoodsWidget.goodsItemWidget(goods(5)), CustomGoodsWidget.goodsItemWidget(goods(6, { price: null }))]),
+          h('div', { style: { display: 'flex', gap: '15px', padding: '0 15px' } }, [CustomGoodsWidget.goodsItemWidget(goods(5), stay), CustomGoodsWidget.goodsItemWidget(goods(6, { price: null }), stay)]),
         ]),
         section('categories', [
           h('div', { style: { display: 'flex', justifyContent: 'space-around' } }, ['cat_food', 'cat_drink', 'cat_fresh', 'cat_clothes', 'cat_shoes'].map((img, i) =>
@@ -107,7 +109,7 @@ const Gallery = defineComponent({
           h(VKDDropDownMenuWidget, { showPrice: true, onChanged: (...values: unknown[]) => (reports.value = [...reports.value, JSON.stringify(values)]) }, () =>
             h('div', { style: { background: '#fff', padding: '12px 15px', minHeight: '300px' } }, [
               ...reports.value.map((line) => h('div', { 'data-report': '' }, line)),
-              ...[0, 1, 2].map(() => h('div', { style: { padding: '8px 0' } }, [CustomGoodsWidget.hotGoodsListWidget(bareShop)])),
+              ...[0, 1, 2].map(() => h('div', { style: { padding: '8px 0' } }, [CustomGoodsWidget.hotGoodsListWidget(bareShop, stay, stay)])),
             ]),
           ),
         ], { padding: '0' }),

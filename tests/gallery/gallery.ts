@@ -25,8 +25,9 @@ import CustomPageTitle from '@/kit/custom_page_title.vue';
 import CustomGoodsDetailTitle from '@/kit/custom_goods_detail_title.vue';
 import QVLoadAssetSvg from '@/kit/images/qv_load_asset_svg.vue';
 import QVLoadAssetImage from '@/kit/images/qv_load_asset_image.vue';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
-import { DateType, QvPickerUtils } from '@/lib/utils/qv_picker_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
+import { DateType } from '@/lib/utils/qv_picker_utils';
+import * as QvPickerUtils from '@/lib/utils/qv_picker_utils';
 
 const assetNames = Object.keys(import.meta.glob('../../public/assets/images/**/*.svg')).map((key) => key.replace(/^.*assets\/images\//, '').replace(/\.svg$/, ''));
 

@@ -1,5 +1,5 @@
 // A newcomer coupon, shown by the newcomer-coupon dialog after login.
-import { StringExtension } from '@/lib/ext/string_extension';
+import * as StringExtension from '@/lib/ext/string_extension';
 import { JsonModel, required, type ModelReader } from './json_reader';
 
 export class NewCouponModel extends JsonModel('NewCouponModel', {

@@ -1,21 +1,14 @@
 // Controller of the login page: password and SMS-code login on two tabs, and
 // the WeChat login. The remembered password is kept only when "记住密码" is
 // ticked and the login succeeded.
-import { LoginApi } from '@/api/login_api';
+import * as LoginApi from '@/api/login_api';
 import { UserController } from '@/state/user_controller';
 import { back, toNamed } from '@/core/navigation';
 import { trimmed } from '@/lib/utils/form_text';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { InMemoryArgument } from './account_form';
 import { check, passChecks, passwordChecks, phoneChecks, showSendFailure, textController } from '@/kit/form_checks';
 import { WeChatAuthController } from './wx_auth';
-
-export const LoginPage = {
-  /** Opens the login page (a guest adding to the cart, buying, marking a favourite). */
-  openPage(): Promise<unknown> {
-    return toNamed('/login');
-  },
-};
 
 export const TAB_PASSWORD = 0;
 export const TAB_CODE = 1;

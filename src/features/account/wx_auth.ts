@@ -5,7 +5,7 @@
 import { errorText } from '@/lib/utils/error_text';
 import type { WeChatAuthResponse } from '@/platform/sdk/wechat_sdk';
 import { WxErrCode, WXManage } from '@/lib/wx/wx_manage';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { AccountFormController } from './account_form';
 import { log } from '@/lib/utils/log';
 

@@ -2,7 +2,7 @@
 // the after-sale type chosen from the server's list, and the pictures. The
 // typed texts are kept here so that they stay when the form redraws; the
 // form sends nothing.
-import { OrderApi } from '@/api/order_api';
+import * as OrderApi from '@/api/order_api';
 import { errorText } from '@/lib/utils/error_text';
 import type { OpenOverlay } from '@/lib/utils/qv_overlay_utils';
 import { AfterSaleOrderController } from './after_sale_argument';

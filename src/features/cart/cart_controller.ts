@@ -2,7 +2,7 @@
 // the sums over the ticked lines, manage mode and clearing the cart.
 import { AppController } from '@/state/app_controller';
 import type { CartModel, ProductList } from '@/api/models/cart_model';
-import { HomeApi } from '@/api/home_api';
+import * as HomeApi from '@/api/home_api';
 import { UserController } from '@/state/user_controller';
 import { CustomDialogWidget } from '@/kit/dialogs/custom_dialog_widget';
 import { Controller } from '@/core/controller';
@@ -10,7 +10,7 @@ import type { LoadState } from '@/core/load_state';
 import { registry } from '@/core/registry';
 import { errorText } from '@/lib/utils/error_text';
 import type { OpenOverlay } from '@/lib/utils/qv_overlay_utils';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { log } from '@/lib/utils/log';
 
 export const CLEAR_CART_MESSAGE = '确定删除购物车中的全部商品吗？';

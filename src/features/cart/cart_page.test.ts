@@ -8,7 +8,7 @@ import { NoDataController } from '@/features/shop/no_data/no_data_controller';
 import { overlays } from '@/core/overlays';
 import { registry } from '@/core/registry';
 import type { SentRequest } from '@/http/http.test-kit';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { letVantBarsMeasure } from '@/kit/vant_bars.test-kit';
 import { CartController, CLEAR_CART_MESSAGE } from './cart_controller';
 import CartPage from './cart_page.vue';

@@ -1,8 +1,8 @@
 // The customer's IM account: the user name is the member's phone, the
 // password the IM token that the store issues for this login. The token is
 // held in memory only and never printed.
-import { Api } from '@/api/api';
-import { IMManage } from '@/lib/im/im_manage';
+import * as Api from '@/api/api';
+import * as IMManage from '@/lib/im/im_manage';
 import type { MyController } from '@/features/member/my_controller';
 import { UserController } from '@/state/user_controller';
 import { registry } from '@/core/registry';

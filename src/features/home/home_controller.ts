@@ -3,7 +3,8 @@
 import type { PicModel } from '@/api/models/pic_model';
 import type { ProductModel } from '@/api/models/product_model';
 import type { ShopModel } from '@/api/models/shop_model';
-import { HomeApi, type ShopSort } from '@/api/home_api';
+import { type ShopSort } from '@/api/home_api';
+import * as HomeApi from '@/api/home_api';
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { LoadState } from '@/core/load_state';

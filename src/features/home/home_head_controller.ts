@@ -6,7 +6,7 @@ import { AppController } from '@/state/app_controller';
 import type { CityModel } from '@/api/models/city_model';
 import type { HomeHotModel } from '@/api/models/home_hot_model';
 import type { PicModel } from '@/api/models/pic_model';
-import { HomeApi } from '@/api/home_api';
+import * as HomeApi from '@/api/home_api';
 import { CurrentPlace } from '@/api/current_place';
 import { AppRouter } from '@/router/app_router';
 import { Controller } from '@/core/controller';

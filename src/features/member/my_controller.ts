@@ -2,25 +2,26 @@
 // and the account pages; once made it lives for the whole run.
 import type { MyBalanceModel } from '@/api/models/my_balance_model';
 import type { Total, UserModel } from '@/api/models/user_model';
-import { MyApi, type UserInfoChange } from '@/api/my_api';
-import { Api } from '@/api/api';
+import { type UserInfoChange } from '@/api/my_api';
+import * as MyApi from '@/api/my_api';
+import * as Api from '@/api/api';
 import { UserController } from '@/state/user_controller';
 import { DEFAULT_AVATAR } from '@/kit/images/qv_image_utils';
 import { Settings } from '@/config/settings';
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
-import { back } from '@/core/navigation';
+import { back, type PlainRoute } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import type { CheckedImage } from '@/lib/utils/image_check';
 import { selectUploadImage } from '@/lib/utils/image_picker_utils';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { formFailureText, isTimeout, TEXT_SAVE_UNKNOWN } from '@/http/failure_reason';
 
 /** A counter of the member tab's header and the route it opens. */
 export interface HeaderEntry {
   number: number;
   title: string;
-  page: string;
+  page: PlainRoute;
 }
 
 /** An order shortcut of the member tab; its position i opens the order list on tab i + 1. */

@@ -2,18 +2,17 @@
 // reasons of the cancel sheet, the card actions and the pages a card opens.
 // Opened with the index of the tab to show first.
 import type { OrderList } from '@/api/models/order_model';
-import { OrderApi } from '@/api/order_api';
-import { MerchantShopDetailsPage } from '@/features/shop/shop_detail/merchant_shop_details_page';
+import * as OrderApi from '@/api/order_api';
 import { Controller } from '@/core/controller';
 import { PagedLoad } from '@/core/load_state';
 import { routeArgument, toNamed } from '@/core/navigation';
 import { intArgument } from '@/core/route_argument';
 import { errorText } from '@/lib/utils/error_text';
 import { log } from '@/lib/utils/log';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import type { ApplicationType } from '../../api/models/application_type';
 import { tickedText, tickOnly } from './choice_ticks';
-import { cardTapTarget, type OrderTapTarget } from './my_order_rules';
+import { cardTapTarget } from './my_order_rules';
 
 export const ORDER_TABS = ['全部', '待付款', '待发货', '待收货', '已完成', '退款/售后'] as const;
 
@@ -124,14 +123,10 @@ export class MyOrderController extends Controller {
   /** A tap on a card (and "回填单号"): the page by the order's type and pay state. */
   clickDetailOrder(order: OrderList): void {
     const target = cardTapTarget(order.orderType, order.payState);
-    this.open(toNamed(target, this.detailArgument(target, order)));
-  }
-
-  /** A local order's detail also gets the shop: its own payload names none. */
-  private detailArgument(target: OrderTapTarget, order: OrderList): Record<string, unknown> {
-    if (target === '/afterSaleDetail') return { orderSn: order.orderSn, productVo: order.productVoText() };
-    if (target === '/orderDetail') return { id: order.id, deptName: order.deptVO?.deptName ?? null, address: order.deptVO?.address ?? null };
-    return { id: order.id };
+    if (target === '/afterSaleDetail') this.open(toNamed(target, { orderSn: order.orderSn, productVo: order.productVoText() }));
+    // A local order's detail also gets the shop: its own payload names none.
+    else if (target === '/orderDetail') this.open(toNamed(target, { id: order.id, deptName: order.deptVO?.deptName ?? null, address: order.deptVO?.address ?? null }));
+    else this.open(toNamed(target, { id: order.id }));
   }
 
   clickAfterSalePage(order: OrderList): void {
@@ -164,6 +159,6 @@ export class MyOrderController extends Controller {
   }
 
   openShop(order: OrderList): void {
-    this.open(MerchantShopDetailsPage.openPage(order.deptVO?.deptId ?? null));
+    this.open(toNamed('/merchantShopDetails', { shopId: order.deptVO?.deptId ?? null }));
   }
 }

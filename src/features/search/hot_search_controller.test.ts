@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ProductModel } from '@/api/models/product_model';
 import { resetServices } from '@/api/api.test-kit';
-import { HomeApi } from '@/api/home_api';
+import * as HomeApi from '@/api/home_api';
 import { accountRig, flush, ok, type AccountRig } from '@/state/account.test-kit';
 import { recordDialogs, type OpenedDialog } from '@/features/member/member.test-kit';
 import { registry } from '@/core/registry';

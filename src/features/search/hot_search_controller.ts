@@ -3,7 +3,7 @@
 // word typed (2 s after the last keystroke) or tapped.
 import { HotSearchModel } from '@/api/models/hot_search_model';
 import { ProductModel } from '@/api/models/product_model';
-import { HomeApi } from '@/api/home_api';
+import * as HomeApi from '@/api/home_api';
 import { CustomDialogWidget } from '@/kit/dialogs/custom_dialog_widget';
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';

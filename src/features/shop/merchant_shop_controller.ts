@@ -3,7 +3,7 @@
 // tapped last, in the customer's current city.
 import type { PicModel } from '@/api/models/pic_model';
 import type { ShopModel } from '@/api/models/shop_model';
-import { HomeApi } from '@/api/home_api';
+import * as HomeApi from '@/api/home_api';
 import { HomeHeadController } from '@/features/home/home_head_controller';
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';

@@ -3,14 +3,14 @@
 // nothing: the sheet's button only closes it.
 import type { MyBalanceModel } from '@/api/models/my_balance_model';
 import type { RechargeModel } from '@/api/models/recharge_model';
-import { MyApi } from '@/api/my_api';
+import * as MyApi from '@/api/my_api';
 import { MyController } from '@/features/member/my_controller';
 import { balanceText } from '@/features/member/my_controller';
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
 import { toNamed } from '@/core/navigation';
 import { realText } from '@/lib/ext/num_text';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 
 export interface PayChannel {
   icon: string;

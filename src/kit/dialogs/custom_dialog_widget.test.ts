@@ -3,7 +3,7 @@ import { NewCouponModel } from '@/api/models/new_coupon_model';
 import { flushPromises } from '@vue/test-utils';
 import { h } from 'vue';
 import { overlays } from '@/core/overlays';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { CustomDialogWidget, TIPS_MESSAGE } from './custom_dialog_widget';
 import { entryAt } from '@/core/entry_at.test-kit';
 

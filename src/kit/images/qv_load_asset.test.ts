@@ -6,7 +6,7 @@ import BadgeWrap from '../badge_wrap.vue';
 import CustomInkTap from '../custom_ink_tap.vue';
 import { AppTextStyle } from '@/design/app_text_style';
 import { isRemoteAddress } from '@/lib/utils/asset_path';
-import { QVImageUtils } from './qv_image_utils';
+import * as QVImageUtils from './qv_image_utils';
 import QVLoadAssetImage from './qv_load_asset_image.vue';
 import QVLoadAssetSvg from './qv_load_asset_svg.vue';
 

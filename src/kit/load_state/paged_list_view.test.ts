@@ -7,7 +7,7 @@ import { defineComponent, h, reactive } from 'vue';
 import { PagedLoad } from '@/core/load_state';
 import { FormatError } from '@/http/base_response';
 import { log } from '@/lib/utils/log';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import PagedListView from './paged_list_view.vue';
 
 beforeEach(() => {

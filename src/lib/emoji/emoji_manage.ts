@@ -5,9 +5,7 @@ import { defineAsyncComponent, type Component } from 'vue';
 
 const EmojiPicker = defineAsyncComponent(() => import('./emoji_picker.vue'));
 
-export const EmojiManage = {
-  /** The emoji panel (it emits "selected" and "backspace"); it puts nothing anywhere itself, it only counts the recents. */
-  emojiWidget(): Component {
-    return EmojiPicker;
-  },
-};
+/** The emoji panel (it emits "selected" and "backspace"); it puts nothing anywhere itself, it only counts the recents. */
+export function emojiWidget(): Component {
+  return EmojiPicker;
+}

@@ -2,7 +2,7 @@
 // used emojis, counted for the whole run.
 import { platformName } from '@/platform/device/platform';
 import * as token from '@/design/tokens';
-import { QvColorUtils } from '@/lib/utils/qv_color_utils';
+import * as QvColorUtils from '@/lib/utils/qv_color_utils';
 
 /** A category's emojis: a character, or its skin-tone variants with the plain one first. */
 export type EmojiEntry = string | readonly string[];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StringExtension } from './string_extension';
+import * as StringExtension from './string_extension';
 
 describe('StringExtension.roundToDecimal', () => {
   it.each([

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Settings } from '@/config/settings';
 import { FakeImSdk, ImError } from '@/platform/sdk/im_sdk';
 import { loadSdks, useSdks } from '@/platform/sdk/sdks';
-import { IMManage } from './im_manage';
+import * as IMManage from './im_manage';
 import { recordLog } from '@/lib/utils/log.test-kit';
 
 let im: FakeImSdk;

@@ -37,29 +37,27 @@ export function imOptions(): ImOptions {
   };
 }
 
-export class IMManage {
-  /** Initialises the shared client (again on every call), then starts its event delivery. */
-  static async initSDK(): Promise<void> {
-    const options = imOptions();
-    const client = sdks().im;
-    await client.init(options);
-    await client.startEventDelivery();
-  }
+/** Initialises the shared client (again on every call), then starts its event delivery. */
+export async function initSDK(): Promise<void> {
+  const options = imOptions();
+  const client = sdks().im;
+  await client.init(options);
+  await client.startEventDelivery();
+}
 
-  /** Asks for the account; a refusal of the IM service is only printed. */
-  static async createIM(userName: string, password: string): Promise<void> {
-    if (userName === '' || password === '') {
-      log.warn('username or password is null');
-      return;
-    }
-    log.debug('begin create account...');
-    try {
-      await sdks().im.createAccount(userName, password);
-      // The IM user name is the member's phone: it stays out of the log.
-      log.debug('create account succeed');
-    } catch (error) {
-      if (!(error instanceof ImError)) throw error;
-      log.warn(`create account failed, code: ${error.code}, desc: ${error.description}`);
-    }
+/** Asks for the account; a refusal of the IM service is only printed. */
+export async function createIM(userName: string, password: string): Promise<void> {
+  if (userName === '' || password === '') {
+    log.warn('username or password is null');
+    return;
+  }
+  log.debug('begin create account...');
+  try {
+    await sdks().im.createAccount(userName, password);
+    // The IM user name is the member's phone: it stays out of the log.
+    log.debug('create account succeed');
+  } catch (error) {
+    if (!(error instanceof ImError)) throw error;
+    log.warn(`create account failed, code: ${error.code}, desc: ${error.description}`);
   }
 }

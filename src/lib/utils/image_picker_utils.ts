@@ -2,7 +2,7 @@
 // form that keeps it on the device.
 import { pickImage, requestCameraPermission } from '@/platform/device/camera';
 import { checkImage, TEXT_TOO_LARGE, UPLOAD_LIMIT_BYTES, type CheckedImage } from './image_check';
-import { QvToastUtils } from './qv_toast_utils';
+import * as QvToastUtils from './qv_toast_utils';
 
 export const TEXT_NO_CAMERA = '暂无相机权限,请前往设置开启权限';
 

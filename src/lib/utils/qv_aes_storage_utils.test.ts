@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences } from '@/platform/device/preferences';
-import { QvAESStorageUtils } from './qv_aes_storage_utils';
-import { QvEncryptUtils } from './qv_encrypt_utils';
+import * as QvAESStorageUtils from './qv_aes_storage_utils';
+import * as QvEncryptUtils from './qv_encrypt_utils';
 import { recordLog } from '@/lib/utils/log.test-kit';
 
 afterEach(() => QvAESStorageUtils.reset());

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { QvColors } from '@/design/qv_colors';
-import { FormatError, QvColorUtils } from './qv_color_utils';
+import { FormatError } from './qv_color_utils';
+import * as QvColorUtils from './qv_color_utils';
 
 describe('QvColorUtils.hexColor', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QvCommonUtils } from './qv_common_utils';
+import * as QvCommonUtils from './qv_common_utils';
 
 describe('QvCommonUtils.getFileName', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { QvDateUtils } from './qv_date_utils';
+import * as QvDateUtils from './qv_date_utils';
 
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, mo - 1, d, h, mi, s, ms);
 

@@ -22,31 +22,29 @@ function field(date: Date, letter: string): number | undefined {
   }
 }
 
-export class QvDateUtils {
-  /** The date written with a date-format pattern. */
-  static getNetDate(date: Date, { format = 'yyyy-MM-dd' }: { format?: string } = {}): string {
-    return format.replace(/([yMdHmsS])\1*/g, (run) => {
-      const value = field(date, run.charAt(0));
-      return value === undefined ? run : String(value).padStart(run.length, '0');
-    });
-  }
+/** The date written with a date-format pattern. */
+export function getNetDate(date: Date, { format = 'yyyy-MM-dd' }: { format?: string } = {}): string {
+  return format.replace(/([yMdHmsS])\1*/g, (run) => {
+    const value = field(date, run.charAt(0));
+    return value === undefined ? run : String(value).padStart(run.length, '0');
+  });
+}
 
-  /**
-   * "N hours ago" within a day, "N days ago" within a month, then the date;
-   * a moment in the future counts as "0 hours ago".
-   */
-  static duTimeLineFormat(date: Date, now: Date = new Date()): string {
-    const elapsed = now.getTime() - date.getTime();
-    const hours = Math.trunc(elapsed / HOUR_MS);
-    if (hours < 24) return `${Math.max(0, hours)} hours ago`;
-    const days = Math.trunc(elapsed / DAY_MS);
-    if (days > 364) return QvDateUtils.getNetDate(date, { format: 'yyyy-MM-dd' });
-    if (days > 29) return QvDateUtils.getNetDate(date, { format: 'MM-dd' });
-    return `${days} days ago`;
-  }
+/**
+ * "N hours ago" within a day, "N days ago" within a month, then the date;
+ * a moment in the future counts as "0 hours ago".
+ */
+export function duTimeLineFormat(date: Date, now: Date = new Date()): string {
+  const elapsed = now.getTime() - date.getTime();
+  const hours = Math.trunc(elapsed / HOUR_MS);
+  if (hours < 24) return `${Math.max(0, hours)} hours ago`;
+  const days = Math.trunc(elapsed / DAY_MS);
+  if (days > 364) return getNetDate(date, { format: 'yyyy-MM-dd' });
+  if (days > 29) return getNetDate(date, { format: 'MM-dd' });
+  return `${days} days ago`;
+}
 
-  /** The local date-time text: 2020-01-01 00:00:00.000. */
-  static localDateTimeText(date: Date): string {
-    return QvDateUtils.getNetDate(date, { format: 'yyyy-MM-dd HH:mm:ss.SSS' });
-  }
+/** The local date-time text: 2020-01-01 00:00:00.000. */
+export function localDateTimeText(date: Date): string {
+  return getNetDate(date, { format: 'yyyy-MM-dd HH:mm:ss.SSS' });
 }

@@ -1,10 +1,8 @@
 import { packageInfo, type PackageInfo } from '@/platform/device/app_info';
 
-export class QvDeviceUtils {
-  static getPackageInfo(): Promise<PackageInfo> {
-    return packageInfo();
-  }
-  static async version(): Promise<string> {
-    return (await packageInfo()).version;
-  }
+export function getPackageInfo(): Promise<PackageInfo> {
+  return packageInfo();
+}
+export async function version(): Promise<string> {
+  return (await packageInfo()).version;
 }

@@ -28,32 +28,30 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 }
 
-export class QvEncryptUtils {
-  /** Throws when encryption fails (bad key, no Web Crypto). */
-  static async aesEncryptStrict(text: string, key = Settings.aesKey, iv = Settings.aesIv): Promise<string> {
-    const cipher = await crypto.subtle.encrypt({ name: 'AES-CBC', iv: utf8.encode(iv) }, await importKey(key), utf8.encode(text));
-    return toBase64(new Uint8Array(cipher));
-  }
+/** Throws when encryption fails (bad key, no Web Crypto). */
+export async function aesEncryptStrict(text: string, key = Settings.aesKey, iv = Settings.aesIv): Promise<string> {
+  const cipher = await crypto.subtle.encrypt({ name: 'AES-CBC', iv: utf8.encode(iv) }, await importKey(key), utf8.encode(text));
+  return toBase64(new Uint8Array(cipher));
+}
 
-  /** Base64 cipher text; on failure prints why and gives the input back. */
-  static async aesEncrypt(text: string, key = Settings.aesKey, iv = Settings.aesIv): Promise<string> {
-    try {
-      return await QvEncryptUtils.aesEncryptStrict(text, key, iv);
-    } catch (error) {
-      log.warn(`AES encode error: ${errorText(error, { withName: true })}`);
-      return text;
-    }
+/** Base64 cipher text; on failure prints why and gives the input back. */
+export async function aesEncrypt(text: string, key = Settings.aesKey, iv = Settings.aesIv): Promise<string> {
+  try {
+    return await aesEncryptStrict(text, key, iv);
+  } catch (error) {
+    log.warn(`AES encode error: ${errorText(error, { withName: true })}`);
+    return text;
   }
+}
 
-  /** Plain text of Base64 cipher text; on failure prints why and gives the input back. */
-  static async aesDecrypt(text: string, key = Settings.aesKey, iv = Settings.aesIv): Promise<string> {
-    try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-CBC', iv: utf8.encode(iv) }, await importKey(key), fromBase64(text));
-      return new TextDecoder().decode(plain);
-    } catch (error) {
-      log.warn(`AES decode error ${errorText(error, { withName: true })}`);
-      return text;
-    }
+/** Plain text of Base64 cipher text; on failure prints why and gives the input back. */
+export async function aesDecrypt(text: string, key = Settings.aesKey, iv = Settings.aesIv): Promise<string> {
+  try {
+    const plain = await crypto.subtle.decrypt({ name: 'AES-CBC', iv: utf8.encode(iv) }, await importKey(key), fromBase64(text));
+    return new TextDecoder().decode(plain);
+  } catch (error) {
+    log.warn(`AES decode error ${errorText(error, { withName: true })}`);
+    return text;
   }
 }
 

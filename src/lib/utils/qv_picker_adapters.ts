@@ -1,6 +1,6 @@
 // What the wheels of the bottom-sheet picker show and how a choice changes
 // them: a list of texts, or the columns of a date and time.
-import { QvDateUtils } from './qv_date_utils';
+import * as QvDateUtils from './qv_date_utils';
 
 export interface PickerAdapter {
   /** The texts of each wheel for the current choice. */

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { overlays } from '@/core/overlays';
-import { DatePickerAdapter, DateType, QvPickerUtils } from './qv_picker_utils';
+import { DatePickerAdapter, DateType } from './qv_picker_utils';
+import * as QvPickerUtils from './qv_picker_utils';
 import { entryAt } from '@/core/entry_at.test-kit';
 
 const sheet = () => document.querySelector<HTMLElement>('.qv-picker-sheet');

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { launchTelURL } from './qv_tel';
-import { QvToastUtils } from './qv_toast_utils';
+import * as QvToastUtils from './qv_toast_utils';
 
 describe('launchTelURL', () => {
   it.each([

@@ -1,6 +1,6 @@
 // Dialling a number.
 import { dialableNumber, platformDialer, type Dialer } from '@/platform/device/dialer';
-import { QvToastUtils } from './qv_toast_utils';
+import * as QvToastUtils from './qv_toast_utils';
 
 export const TEXT_DIAL_FAILED = '拨号失败！';
 

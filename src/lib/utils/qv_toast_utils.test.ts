@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
-import { QvToastUtils } from './qv_toast_utils';
+import * as QvToastUtils from './qv_toast_utils';
 import { entryAt } from '@/core/entry_at.test-kit';
 
 const toasts = () => Array.from(document.querySelectorAll<HTMLElement>('.qv-toast'));

@@ -40,22 +40,20 @@ function showToastOfKind(text: string, kind: ToastType): () => void {
   return () => close(id);
 }
 
-export class QvToastUtils {
-  static showToast(text: string): () => void {
-    return showToastOfKind(text, 'text');
-  }
-  static showSuccess(text: string): () => void {
-    return showToastOfKind(text, 'success');
-  }
-  static showError(text: string): () => void {
-    return showToastOfKind(text, 'error');
-  }
-  static showInfo(text: string): () => void {
-    return showToastOfKind(text, 'info');
-  }
-  /** Closes every toast on screen. */
-  static dismissAll(): void {
-    clearTimeout(timer);
-    state.current = null;
-  }
+export function showToast(text: string): () => void {
+  return showToastOfKind(text, 'text');
+}
+export function showSuccess(text: string): () => void {
+  return showToastOfKind(text, 'success');
+}
+export function showError(text: string): () => void {
+  return showToastOfKind(text, 'error');
+}
+export function showInfo(text: string): () => void {
+  return showToastOfKind(text, 'info');
+}
+/** Closes every toast on screen. */
+export function dismissAll(): void {
+  clearTimeout(timer);
+  state.current = null;
 }

@@ -1,9 +1,9 @@
 // Controller of phone binding after a WeChat login: the WeChat account gets
 // a phone number and a password, and is logged in.
-import { LoginApi } from '@/api/login_api';
+import * as LoginApi from '@/api/login_api';
 import { UserController } from '@/state/user_controller';
 import { back, routeArgument } from '@/core/navigation';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { trimmed } from '@/lib/utils/form_text';
 import { AccountFormController, InMemoryArgument } from '../account_form';
 import { check, formEnvelope, passChecks, passwordChecks, phoneChecks, textController } from '@/kit/form_checks';

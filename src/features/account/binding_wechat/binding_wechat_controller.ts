@@ -1,6 +1,6 @@
 // Controller of the WeChat binding: a WeChat account joins the member's
 // account once; it can't be unbound here.
-import { LoginApi } from '@/api/login_api';
+import * as LoginApi from '@/api/login_api';
 import { formEnvelope } from '@/kit/form_checks';
 import { WeChatAuthController } from '@/features/account/wx_auth';
 import { MyController } from '@/features/member/my_controller';

@@ -1,17 +1,11 @@
 // Controller of the forgotten-password page: a new password with the phone
 // number and an SMS code.
-import { LoginApi } from '@/api/login_api';
-import { back, toNamed } from '@/core/navigation';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as LoginApi from '@/api/login_api';
+import { back } from '@/core/navigation';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { trimmed } from '@/lib/utils/form_text';
 import { AccountFormController } from '../account_form';
 import { check, formEnvelope, passChecks, passwordChecks, phoneChecks, textController } from '@/kit/form_checks';
-
-export const ForgetPassPage = {
-  openPage(): Promise<unknown> {
-    return toNamed('/forgetPass');
-  },
-};
 
 export class ForgetPassController extends AccountFormController {
   phoneController = textController();

@@ -1,9 +1,9 @@
 // Controller of registration: phone, SMS code and password make an account,
 // which is logged in at once.
-import { LoginApi } from '@/api/login_api';
+import * as LoginApi from '@/api/login_api';
 import { UserController } from '@/state/user_controller';
 import { unFocus } from '@/core/navigation';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { trimmed } from '@/lib/utils/form_text';
 import { TEXT_REFUSED } from '@/http/failure_reason';
 import { AccountFormController, backPages } from '../account_form';

@@ -1,8 +1,8 @@
 // Controller of the new password: sent with the phone number and the SMS code
 // that the phone check page handed over.
-import { LoginApi } from '@/api/login_api';
+import * as LoginApi from '@/api/login_api';
 import { routeArgument } from '@/core/navigation';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { AccountFormController, backPages, InMemoryArgument } from '@/features/account/account_form';
 import { check, passChecks, passwordChecks, showSendFailure, textController } from '@/kit/form_checks';
 import { isUpdatePassArgument } from '@/features/account/update_phone/verification_phone_number_controller';

@@ -1,8 +1,8 @@
 // Controller of the phone change: the new number with an SMS code sent to it.
-import { LoginApi } from '@/api/login_api';
+import * as LoginApi from '@/api/login_api';
 import { MyController } from '@/features/member/my_controller';
 import { back } from '@/core/navigation';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { AccountFormController } from '@/features/account/account_form';
 import { check, formEnvelope, passChecks, phoneChecks, textController } from '@/kit/form_checks';
 import { trimmed } from '@/lib/utils/form_text';

@@ -1,12 +1,12 @@
 // Controller of an after-sale's detail: the courier companies, then the
 // after-sale record; the return waybill's back-fill.
-import { OrderApi } from '@/api/order_api';
+import * as OrderApi from '@/api/order_api';
 import { LoadState } from '@/core/load_state';
 import { FormatError } from '@/http/base_response';
 import { errorText } from '@/lib/utils/error_text';
 import { log } from '@/lib/utils/log';
 import type { OpenOverlay } from '@/lib/utils/qv_overlay_utils';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { AfterSaleOrderController } from '../after_sale_argument';
 import { tickOnly } from '../../orders/choice_ticks';
 import type { ExpressModel } from '../../../api/models/express_model';

@@ -1,6 +1,6 @@
 // Controller of a refund's detail; opened with the order number, it loads
 // the order's after-sale record once.
-import { OrderApi } from '@/api/order_api';
+import * as OrderApi from '@/api/order_api';
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
 import { routeArgument } from '@/core/navigation';

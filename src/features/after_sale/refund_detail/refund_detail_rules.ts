@@ -1,6 +1,6 @@
 // The header of a refund's detail, from the record's review status.
 import { QvColors } from '@/design/qv_colors';
-import { StringExtension } from '@/lib/ext/string_extension';
+import * as StringExtension from '@/lib/ext/string_extension';
 import type { ArgbColor } from '@/lib/utils/qv_color_utils';
 import type { RefundDetailModel } from '../../../api/models/refund_detail_model';
 

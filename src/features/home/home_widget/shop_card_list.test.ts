@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { nextTick, reactive } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import { ShopModel } from '@/api/models/shop_model';
 import { nextTask } from '@/lib/utils/next_task';
+import { toNamed } from '@/core/navigation';
 import ShopCardList from './shop_card_list.vue';
+
+vi.mock('@/core/navigation', () => ({ toNamed: vi.fn(async () => undefined) }));
 
 const shops = (first: number, count: number) => Array.from({ length: count }, (_, i) => ShopModel.fromJson({ id: first + i, deptName: `店${first + i}` }));
 const cards = (wrapper: VueWrapper) => wrapper.findAll('[data-shop-card]').length;
@@ -46,5 +49,16 @@ describe('a shop list', () => {
     expect(cards(wrapper)).toBe(8);
     await batch();
     expect(cards(wrapper)).toBe(11);
+  });
+
+  it('a card opens its shop, a product on it the merchant’s goods', async () => {
+    const shop = ShopModel.fromJson({ id: 3, productList: [{ id: 105 }] });
+    const wrapper = mount(ShopCardList, { props: { shops: [shop] } });
+    await wrapper.find('[data-grid-item]').trigger('click');
+    await wrapper.find('[data-shop-name]').trigger('click');
+    expect(vi.mocked(toNamed).mock.calls).toEqual([
+      ['/moreGoodsDetails', { id: 105, type: 2 }],
+      ['/merchantShopDetails', { shopId: 3 }],
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 // Controller of the special-price tab: the goods on offer, a page of 20 at a
 // time as the list nears its end.
 import type { ProductModel } from '@/api/models/product_model';
-import { HomeApi } from '@/api/home_api';
+import * as HomeApi from '@/api/home_api';
 import { Controller } from '@/core/controller';
 import { PagedLoad } from '@/core/load_state';
 

@@ -1,5 +1,5 @@
 // Controller of the followed shops: the list and unfollowing one of them.
-import { MyApi } from '@/api/my_api';
+import * as MyApi from '@/api/my_api';
 import { MyController } from '@/features/member/my_controller';
 import { CustomDialogWidget } from '@/kit/dialogs/custom_dialog_widget';
 import { Controller } from '@/core/controller';

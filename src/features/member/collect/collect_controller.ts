@@ -1,13 +1,13 @@
 // Controller of the favourite goods: the list, the manage mode with its
 // ticks, and removing the ticked goods at once.
 import type { CollectModel } from '@/api/models/collect_model';
-import { MyApi } from '@/api/my_api';
+import * as MyApi from '@/api/my_api';
 import { MyController } from '@/features/member/my_controller';
 import { CustomDialogWidget } from '@/kit/dialogs/custom_dialog_widget';
 import { Controller } from '@/core/controller';
 import { PagedLoad } from '@/core/load_state';
 import type { OpenOverlay } from '@/lib/utils/qv_overlay_utils';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 
 export class CollectController extends Controller {
   isManage = false;

@@ -1,13 +1,13 @@
 // Controller of the contact page: the online service, the service phone and
 // the other channels, from one request; copying, dialling and the chat.
 import type { ContactModel, CustomerPhone } from '@/api/models/contact_model';
-import { MyApi } from '@/api/my_api';
+import * as MyApi from '@/api/my_api';
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
 import { toNamed } from '@/core/navigation';
-import { ClipboardUtils } from '@/lib/utils/clipboard_utils';
+import * as ClipboardUtils from '@/lib/utils/clipboard_utils';
 import { launchTel } from '@/lib/utils/qv_tel';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 
 /** The "type" of each channel in the answer's "otherContactInformation". */
 export const ContactType = { qq: 8, weChat: 9, email: 10, weChatQrCode: 11, qqQrCode: 12 } as const;

@@ -1,7 +1,7 @@
 // Controller of the member's coupons: three tabs, of which only "未使用"
 // is ever filled (status 1, a page of 20 at a time); the others stay empty.
 import type { CouponModel } from '@/api/models/coupon_model';
-import { MyApi } from '@/api/my_api';
+import * as MyApi from '@/api/my_api';
 import { TAB_HOME } from '@/features/start/tab_navigation/tab_navigation_controller';
 import { AppRouter } from '@/router/app_router';
 import { Controller } from '@/core/controller';

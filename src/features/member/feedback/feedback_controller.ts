@@ -1,8 +1,8 @@
 // Controller of the feedback page: the report form (a type, a description,
 // up to three pictures uploaded as they are picked) and the earlier reports.
 import type { FeedbackModel } from '@/api/models/feedback_model';
-import { Api } from '@/api/api';
-import { MyApi } from '@/api/my_api';
+import * as Api from '@/api/api';
+import * as MyApi from '@/api/my_api';
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
 import { formFailureText, isTimeout, TEXT_SAVE_UNKNOWN } from '@/http/failure_reason';
@@ -13,7 +13,7 @@ import { trimmed } from '@/lib/utils/form_text';
 import { TEXT_TOTAL_TOO_LARGE, UPLOAD_LIMIT_BYTES, type CheckedImage } from '@/lib/utils/image_check';
 import { selectUploadImage } from '@/lib/utils/image_picker_utils';
 import type { OpenOverlay } from '@/lib/utils/qv_overlay_utils';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { ADD_TILE_IMAGE, addPicture, dropPicture, isAddTile, type ImageTile } from './feedback_tiles';
 
 export const FEEDBACK_TABS = ['意见反馈', '反馈记录'] as const;

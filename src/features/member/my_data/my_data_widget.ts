@@ -5,19 +5,12 @@ import { DateTime } from '@/api/models/date_time';
 import { CustomDialogWidget } from '@/kit/dialogs/custom_dialog_widget';
 import { showBottomSheet } from '@/kit/bottom_sheet/bottom_sheet';
 import { CustomGoodsWidget } from '@/kit/custom_goods_widget';
-import { toNamed } from '@/core/navigation';
-import { QvDateUtils } from '@/lib/utils/qv_date_utils';
+import * as QvDateUtils from '@/lib/utils/qv_date_utils';
 import type { OpenOverlay } from '@/lib/utils/qv_overlay_utils';
-import { QvPickerUtils } from '@/lib/utils/qv_picker_utils';
+import * as QvPickerUtils from '@/lib/utils/qv_picker_utils';
 import type { MyController } from '../my_controller';
 import GenderSheet from './my_data_widget/gender_sheet.vue';
 import NicknameInput from './my_data_widget/nickname_input.vue';
-
-export const MyDataPage = {
-  openPage(): Promise<unknown> {
-    return toNamed('/myData');
-  },
-};
 
 export const MyDataWidget = {
   avatarSheet(c: MyController): OpenOverlay {

@@ -1,7 +1,7 @@
 // Controller of my evaluations: the customer's own evaluations, a page of
 // 20 at a time, and the deletion of one after its dialog.
 import type { EvaluationModel } from '@/api/models/evaluation_model';
-import { MyApi } from '@/api/my_api';
+import * as MyApi from '@/api/my_api';
 import { Controller } from '@/core/controller';
 import { PagedLoad } from '@/core/load_state';
 import { registry } from '@/core/registry';

@@ -1,7 +1,7 @@
 // Where the cells of the member tab's "其他功能" lead, by title.
-import { toNamed } from '@/core/navigation';
+import { toNamed, type PlainRoute } from '@/core/navigation';
 
-const OTHER_PAGES: Readonly<Record<string, string>> = {
+const OTHER_PAGES: Readonly<Record<string, PlainRoute>> = {
   意见反馈: '/feedback',
   联系我们: '/contact',
   地址管理: '/addressManagement',

@@ -1,7 +1,7 @@
 // Controller of the browsing history: the days as the server groups them,
 // asked for after the page is first drawn, a page of 20 days at a time.
 import type { RecordModel } from '@/api/models/record_model';
-import { MyApi } from '@/api/my_api';
+import * as MyApi from '@/api/my_api';
 import { Controller } from '@/core/controller';
 import { PagedLoad } from '@/core/load_state';
 

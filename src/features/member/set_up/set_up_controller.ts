@@ -1,15 +1,16 @@
 // Controller of the settings: the cells with their details, the version
 // check, logging out and cancelling the account.
 import { errorText } from '@/lib/utils/error_text';
-import { AgreementType, Api } from '@/api/api';
-import { LoginApi } from '@/api/login_api';
+import { AgreementType } from '@/api/api';
+import * as Api from '@/api/api';
+import * as LoginApi from '@/api/login_api';
 import { MyController } from '@/features/member/my_controller';
 import { UserController } from '@/state/user_controller';
 import { Controller } from '@/core/controller';
 import type { BaseRes } from '@/http/base_response';
 import { platformName } from '@/platform/device/platform';
-import { QvDeviceUtils } from '@/lib/utils/qv_device_utils';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvDeviceUtils from '@/lib/utils/qv_device_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { log } from '@/lib/utils/log';
 
 export interface SetUpCell {

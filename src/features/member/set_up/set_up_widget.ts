@@ -4,7 +4,7 @@ import { AppController } from '@/state/app_controller';
 import { CustomDialogWidget } from '@/kit/dialogs/custom_dialog_widget';
 import { AppRouter } from '@/router/app_router';
 import { toNamed } from '@/core/navigation';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import type { OpenOverlay } from '@/lib/utils/qv_overlay_utils';
 import SetUpCellView from './set_up_cell.vue';
 import type { SetUpCell, SetUpController } from './set_up_controller';
@@ -39,10 +39,10 @@ export const SetUpWidget = {
         void toNamed('/contact');
         break;
       case '隐私政策':
-        app.clickSecretAgreement();
+        AppRouter.openHtmlPage(app.privacyText, { title: '隐私政策' });
         break;
       case '服务协议':
-        app.clickUserAgreement();
+        AppRouter.openHtmlPage(app.serviceText, { title: '服务协议' });
         break;
       case '清除缓存':
         confirmDialog('确定要清除缓存吗？', '确定', (close) => {

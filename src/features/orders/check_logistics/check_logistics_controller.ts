@@ -1,6 +1,6 @@
 // Controller of courier tracking; opened with the order number, address,
 // picture and courier name. The tracking record is loaded once.
-import { OrderApi } from '@/api/order_api';
+import * as OrderApi from '@/api/order_api';
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
 import { routeArgument } from '@/core/navigation';

@@ -2,7 +2,7 @@
 // Opened with a map: the order "id", and from the order list the shop's
 // "deptName" and "address" (the detail's payload names no shop).
 import { toRaw } from 'vue';
-import { OrderApi } from '@/api/order_api';
+import * as OrderApi from '@/api/order_api';
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
 import { back, routeArgument, toNamed } from '@/core/navigation';
@@ -13,7 +13,7 @@ import { mapViewOptions, type MapViewController, type MapViewOptions } from '@/p
 import { FormatError } from '@/http/base_response';
 import { errorText } from '@/lib/utils/error_text';
 import { log } from '@/lib/utils/log';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import type { ApplicationType } from '../../../api/models/application_type';
 import { tickedText, tickOnly } from '../choice_ticks';
 import { OrderRequestGuard } from '../order_request_guard';

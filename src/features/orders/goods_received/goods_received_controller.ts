@@ -1,12 +1,12 @@
 // Controller of a courier order's detail; opened with a map holding the order "id".
-import { OrderApi } from '@/api/order_api';
+import * as OrderApi from '@/api/order_api';
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
 import { routeArgument, toNamed } from '@/core/navigation';
 import { intArgument, mapArgument } from '@/core/route_argument';
 import { FormatError } from '@/http/base_response';
 import type { OpenOverlay } from '@/lib/utils/qv_overlay_utils';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { OrderRequestGuard } from '../order_request_guard';
 import type { OrderDealModel } from '../../../api/models/order_deal_model';
 

@@ -22,7 +22,7 @@ vi.mock('@/platform/device/camera', () => ({
   },
 }));
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('@/lib/utils/qv_toast_utils', () => ({ QvToastUtils: { showToast: (text: string) => void toasts.push(text) } }));
+vi.mock('@/lib/utils/qv_toast_utils', () => ({ showToast: (text: string) => void toasts.push(text) }));
 
 const NO_CAMERA = '暂无相机权限,请前往设置开启权限';
 const photo = (name: string) => new File(['jpg'], name, { type: 'image/jpeg' });

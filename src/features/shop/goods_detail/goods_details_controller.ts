@@ -8,11 +8,9 @@ import { imageUrl } from '@/api/models/image_paths';
 import type { ProductInfoModel } from '@/api/models/product_info_model';
 import type { ProductModel } from '@/api/models/product_model';
 import type { CouponModel } from '@/api/models/coupon_model';
-import { HomeApi } from '@/api/home_api';
-import { MyApi } from '@/api/my_api';
-import { ShopApi } from '@/api/shop_api';
-import { ImChatPage } from '@/features/chat/im_chat/im_chat_page';
-import { LoginPage } from '@/features/account/login_controller';
+import * as HomeApi from '@/api/home_api';
+import * as MyApi from '@/api/my_api';
+import * as ShopApi from '@/api/shop_api';
 import { UserController } from '@/state/user_controller';
 import { ScrollPosition } from '@/kit/scroll_position';
 import { statusBarHeight } from '@/kit/app_widget';
@@ -23,12 +21,12 @@ import { overlays } from '@/core/overlays';
 import { pageStack } from '@/core/page_stack';
 import { registry } from '@/core/registry';
 import { intArgument, mapArgument, textArgument } from '@/core/route_argument';
-import { StringExtension } from '@/lib/ext/string_extension';
+import * as StringExtension from '@/lib/ext/string_extension';
 import { failureReason } from '@/http/failure_reason';
 import { errorText } from '@/lib/utils/error_text';
 import { log } from '@/lib/utils/log';
-import { QvDateUtils } from '@/lib/utils/qv_date_utils';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvDateUtils from '@/lib/utils/qv_date_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 
 export const GOODS_DETAILS_ROUTE = '/moreGoodsDetails';
 
@@ -383,7 +381,7 @@ export class MoreGoodsDetailsController extends Controller {
 
   /** The chat with the shop, once the goods are shown. */
   openChat(): void {
-    if (this.actionsOn) void ImChatPage.openPage();
+    if (this.actionsOn) void toNamed('/imChat');
   }
 
   /** Logged out: "请先登录" and the login page (the size sheet steps aside for it). */
@@ -391,7 +389,7 @@ export class MoreGoodsDetailsController extends Controller {
     if (UserController.to.isLogin) return true;
     QvToastUtils.showToast('请先登录');
     if (overlays.count > 0) back();
-    void LoginPage.openPage();
+    void toNamed('/login');
     return false;
   }
 }

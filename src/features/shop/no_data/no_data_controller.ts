@@ -2,7 +2,7 @@
 // cart tab's empty state lives as long as the tab shell, so it loads them
 // again at every login and drops them at log-out.
 import type { ProductModel } from '@/api/models/product_model';
-import { HomeApi } from '@/api/home_api';
+import * as HomeApi from '@/api/home_api';
 import { UserController } from '@/state/user_controller';
 import { Controller } from '@/core/controller';
 import { LatestRequest } from '@/lib/utils/latest_request';

@@ -3,8 +3,8 @@
 // in the cart).
 import { AppController } from '@/state/app_controller';
 import type { ProductModel } from '@/api/models/product_model';
-import { HomeApi } from '@/api/home_api';
-import { OrderApi } from '@/api/order_api';
+import * as HomeApi from '@/api/home_api';
+import * as OrderApi from '@/api/order_api';
 import { UserController } from '@/state/user_controller';
 import { Controller } from '@/core/controller';
 import { PagedLoad } from '@/core/load_state';

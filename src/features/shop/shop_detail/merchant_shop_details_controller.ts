@@ -3,9 +3,8 @@
 // header opens. The information and licence pages read this same controller.
 import { markRaw } from 'vue';
 import type { ShopModel } from '@/api/models/shop_model';
-import { MyApi } from '@/api/my_api';
-import { ShopApi } from '@/api/shop_api';
-import { ImChatPage } from '@/features/chat/im_chat/im_chat_page';
+import * as MyApi from '@/api/my_api';
+import * as ShopApi from '@/api/shop_api';
 import { ScrollPosition } from '@/kit/scroll_position';
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
@@ -157,7 +156,7 @@ export class MerchantShopDetailsController extends Controller {
   }
 
   openChat(): void {
-    if (this.shop.shown) void ImChatPage.openPage();
+    if (this.shop.shown) void toNamed('/imChat');
   }
 
   openNavigation(): void {

@@ -6,7 +6,7 @@ import { Controller } from '@/core/controller';
 import { registry, type ControllerClass } from '@/core/registry';
 import { TEXT_NETWORK } from '@/http/failure_reason';
 import { MapBackend, MemoryStore } from '@/platform/device/memory_store';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { TAB_CART, TAB_HOME, TAB_SPECIAL, TabNavigationController, tabCode } from './tab_navigation_controller';
 
 const TabPage = defineComponent({ name: 'TabPage', render: () => null });

@@ -6,6 +6,7 @@ import type { Component } from 'vue';
 import { AppController } from '@/state/app_controller';
 import { UserController } from '@/state/user_controller';
 import { AppRouter } from '@/router/app_router';
+import { toNamed } from '@/core/navigation';
 import { QvColors } from '@/design/qv_colors';
 import { codeLoader, type CodeLoader } from '@/core/code_loader';
 import { Controller } from '@/core/controller';
@@ -13,7 +14,7 @@ import { registry, type ControllerLoader } from '@/core/registry';
 import { TEXT_NETWORK } from '@/http/failure_reason';
 import { errorText } from '@/lib/utils/error_text';
 import { log } from '@/lib/utils/log';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { loadCartController, loadMyController } from '@/router/kept_controllers';
 
 export interface TabItem {
@@ -78,7 +79,7 @@ export class TabNavigationController extends Controller {
   async clickTab(index: number): Promise<void> {
     if (index === this.currentIndex) return;
     if (index === TAB_MINE && !UserController.to.isLogin) {
-      void AppRouter.openLogin;
+      void toNamed('/login');
       return;
     }
     if (!(await this.codeHere(index))) return;

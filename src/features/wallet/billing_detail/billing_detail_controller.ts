@@ -1,5 +1,5 @@
 // Controller of bill records.
-import { PayApi } from '@/api/pay_api';
+import * as PayApi from '@/api/pay_api';
 import { billingCell, type RecordRowView } from '../records/record_rows';
 import { WalletRecordController } from '../records/wallet_record_controller';
 import type { BillDetailModel } from '../../../api/models/bill_detail_model';

@@ -1,5 +1,5 @@
 // Controller of withdrawal records.
-import { PayApi } from '@/api/pay_api';
+import * as PayApi from '@/api/pay_api';
 import { extractMoneyCell, type RecordRowView } from '../records/record_rows';
 import { WalletRecordController } from '../records/wallet_record_controller';
 import type { ExtractModel } from '../../../api/models/extract_model';

@@ -1,5 +1,5 @@
 // Controller of recharge records.
-import { PayApi } from '@/api/pay_api';
+import * as PayApi from '@/api/pay_api';
 import { rechargeCell, type RecordRowView } from '../records/record_rows';
 import { WalletRecordController } from '../records/wallet_record_controller';
 import type { RechargeCellModel } from '../../../api/models/recharge_cell_model';

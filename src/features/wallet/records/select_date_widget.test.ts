@@ -2,7 +2,8 @@
 // bounds, and the month each confirm reports.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { DateType, QvPickerUtils } from '@/lib/utils/qv_picker_utils';
+import { DateType } from '@/lib/utils/qv_picker_utils';
+import * as QvPickerUtils from '@/lib/utils/qv_picker_utils';
 import SelectDateWidget from './select_date_widget.vue';
 import { entryAt } from '@/core/entry_at.test-kit';
 

@@ -2,7 +2,7 @@
 // on the chip, and a reload for every month chosen.
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
-import { QvDateUtils } from '@/lib/utils/qv_date_utils';
+import * as QvDateUtils from '@/lib/utils/qv_date_utils';
 import type { RecordRowView } from './record_rows';
 
 export abstract class WalletRecordController<T> extends Controller {

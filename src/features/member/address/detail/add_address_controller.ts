@@ -1,16 +1,16 @@
 // Controller of the address form: a new address, or the one the list
 // handed over (its JSON form after a reload), checked and sent.
-import { DataHelper } from '@/api/data_helper';
+import * as DataHelper from '@/api/data_helper';
 import { check, passChecks, phoneChecks, textController } from '@/kit/form_checks';
 import { trimmed } from '@/lib/utils/form_text';
 import { Controller } from '@/core/controller';
 import { back, routeArgument } from '@/core/navigation';
 import { mapArgument } from '@/core/route_argument';
 import { registry } from '@/core/registry';
-import { QvToastUtils } from '@/lib/utils/qv_toast_utils';
+import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { formFailureText, isTimeout, TEXT_SAVE_UNKNOWN } from '@/http/failure_reason';
 import type { Address } from '@/kit/address_picker/address_model';
-import { AddressApi } from '../../../../api/address_api';
+import * as AddressApi from '../../../../api/address_api';
 import { AddressModel } from '../../../../api/models/address_model';
 
 /** What "确定" confirms for a wheel that reported nothing: the region table's first entries. */

@@ -3,7 +3,7 @@
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
 import { toNamed } from '@/core/navigation';
-import { AddressApi } from '../../../../api/address_api';
+import * as AddressApi from '../../../../api/address_api';
 import type { AddressModel } from '../../../../api/models/address_model';
 
 export class AddressManagementController extends Controller {

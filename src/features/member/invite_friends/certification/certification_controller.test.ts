@@ -16,7 +16,7 @@ vi.mock('@/platform/device/camera', () => ({
   },
 }));
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('@/lib/utils/qv_toast_utils', () => ({ QvToastUtils: { showToast: (text: string) => void toasts.push(text) } }));
+vi.mock('@/lib/utils/qv_toast_utils', () => ({ showToast: (text: string) => void toasts.push(text) }));
 
 let c: CertificationController;
 let previews = 0;

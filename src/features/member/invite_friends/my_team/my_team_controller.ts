@@ -1,6 +1,6 @@
 // Controller of my team: the members the customer invited, asked for once.
 import type { TeamModel } from '@/api/models/team_model';
-import { MyApi } from '@/api/my_api';
+import * as MyApi from '@/api/my_api';
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
 

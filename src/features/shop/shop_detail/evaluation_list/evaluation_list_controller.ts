@@ -2,7 +2,7 @@
 // loaded at once, shown by three chips. It lives while the tab is shown;
 // coming back to the tab makes a new one, which loads again.
 import type { EvaluationModel } from '@/api/models/evaluation_model';
-import { MyApi } from '@/api/my_api';
+import * as MyApi from '@/api/my_api';
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
 import { registry } from '@/core/registry';

@@ -2,11 +2,11 @@
 // left, the chosen group's products on the right, and the group search of
 // the folded app bar. It lives while the tab is shown; coming back to the tab
 // makes a new one, which loads again.
+import { toNamed } from '@/core/navigation';
 import { markRaw } from 'vue';
 import type { ProductModel } from '@/api/models/product_model';
 import type { ShopGroupModel } from '@/api/models/shop_group_model';
-import { ShopApi } from '@/api/shop_api';
-import { GoodsDetailsPage } from '@/features/shop/goods_detail/goods_details_page';
+import * as ShopApi from '@/api/shop_api';
 import { ease, ScrollPosition } from '@/kit/scroll_position';
 import { Controller } from '@/core/controller';
 import { LoadState } from '@/core/load_state';
@@ -132,6 +132,6 @@ export class ShopProductListController extends Controller {
 
   /** The goods page of a shop's product. */
   openGoods(product: ProductModel): void {
-    void GoodsDetailsPage.openShopPage(product.id);
+    void toNamed('/moreGoodsDetails', { id: product.id, type: 2 });
   }
 }

@@ -1,8 +1,0 @@
-// Opening the self-run goods list.
-import { toNamed } from '@/core/navigation';
-
-export const MoreGoodsPage = {
-  openPage(): Promise<unknown> {
-    return toNamed('/moreGoods');
-  },
-};

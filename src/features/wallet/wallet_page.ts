@@ -1,8 +1,0 @@
-// Opening the wallet.
-import { toNamed } from '@/core/navigation';
-
-export const WalletPage = {
-  openPage(): Promise<unknown> {
-    return toNamed('/wallet');
-  },
-};

@@ -1,8 +1,0 @@
-// Opening the withdrawal form.
-import { toNamed } from '@/core/navigation';
-
-export const WithDrawPage = {
-  openPage(): Promise<unknown> {
-    return toNamed('/withDraw');
-  },
-};
