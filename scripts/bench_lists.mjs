@@ -10,7 +10,7 @@
 // list page's element count and the JS heap after the scroll. A benchmark to run
 // by hand: its figures depend on the machine, so it is never part of the tests.
 //
-//   npm run bench:lists   (BENCH_PORT: the sample server's port, default 9298;
+//   npm run bench:lists   (BENCH_LISTS_PORT, else BENCH_PORT: the sample server's port, default 9298;
 //                          BENCH_LISTS: names to run, comma-separated, default all;
 //                          BENCH_SHOTS: a folder for a screenshot of each list as it opened;
 //                          CHROMIUM_PATH: the browser, else chromium on PATH)
@@ -22,7 +22,7 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
 import { BROWSER_ARGS, buildFor, root, startSampleServer } from './sample_build.mjs';
 
-const port = Number(process.env.BENCH_PORT ?? 9298);
+const port = Number(process.env.BENCH_LISTS_PORT ?? process.env.BENCH_PORT ?? 9298);
 const outDir = join(root, 'dist-bench-lists');
 const ROWS = 200;
 const CPU_SLOWDOWN = 4;

@@ -27,7 +27,10 @@ const SECTIONS = ['shopCard', 'stars', 'productTiles', 'goodsTiles', 'categories
 test('every cell draws with its pictures', async ({ page }) => {
   await page.goto(gallery);
   await page.waitForSelector('[data-address-picker]:not([data-address-picker="empty"])');
+  // The list cells' pictures are lazy: each loads as it nears the screen.
+  for (const name of SECTIONS) await page.locator(`[data-section="${name}"]`).scrollIntoViewIfNeeded();
   await page.waitForLoadState('networkidle');
+  await expect.poll(() => page.$$eval('img', (imgs) => imgs.every((img) => img.complete))).toBe(true);
   const broken = await page.$$eval('img', (imgs) => imgs.filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.getAttribute('src')));
   expect(broken).toEqual([]);
   // The goods tile is half the screen less its gaps: (375 − 30 − 30) / 2.

@@ -27,9 +27,9 @@ test.describe('the city picker', () => {
     });
     const list = cityPage(page);
     await expect(list.locator('[data-hot-city]').first()).toHaveText('北京市');
-    await expect(list.locator('.van-index-bar__index').first()).toHaveText('历');
+    await expect(list.locator('[data-index-tag]').first()).toHaveText('历');
     await shot(page, 'city-picker');
-    await list.locator('.van-index-bar__index', { hasText: 'S' }).click();
+    await list.locator('[data-index-tag="S"]').click();
     await expect(page.locator('[data-index-hint]')).toHaveText('S');
     const shanghai = list.locator('[data-city-row]', { hasText: '上海市' });
     await expect(shanghai).toBeInViewport();

@@ -265,8 +265,8 @@ test('the special-price tab: its goods in two columns in order; the menu changes
   const grid = tab.locator('[data-special-grid]');
   await expect(grid.locator('[data-grid-item]')).toHaveCount(9);
   // Tiles of one height alternate between the columns, so the list reads left, right, left…
-  await expect(grid.locator('[data-staggered-column="0"] [data-staggered-index]').first()).toHaveAttribute('data-staggered-index', '0');
-  const indices = async (column: number) => grid.locator(`[data-staggered-column="${column}"] [data-staggered-index]`).evaluateAll((cells) => cells.map((c) => Number((c as HTMLElement).dataset.staggeredIndex)));
+  await expect(grid.locator('[data-window-column="0"] [data-window-index]').first()).toHaveAttribute('data-window-index', '0');
+  const indices = async (column: number) => grid.locator(`[data-window-column="${column}"] [data-window-index]`).evaluateAll((cells) => cells.map((c) => Number((c as HTMLElement).dataset.windowIndex)));
   expect([await indices(0), await indices(1)]).toEqual([[0, 2, 4, 6, 8], [1, 3, 5, 7]]);
   await expect(tab.locator('[data-city]')).toHaveText('北京市');
   await expect(tab.locator('[data-banner]')).toHaveCount(3);

@@ -40,6 +40,12 @@ function mountList(answers: (number | Error)[]) {
   return { state, wrapper, fetchPage };
 }
 
+/** Waits until the list has drawn every row of its state, a few a task. */
+async function allDrawn(wrapper: { findAll(selector: string): unknown[] }, state: PagedLoad<string>): Promise<void> {
+  await flushPromises();
+  await vi.waitFor(() => expect(wrapper.findAll('[data-row]')).toHaveLength(state.rows.length));
+}
+
 describe('PagedListView', () => {
   it.each([
     ['an accepted empty page', [0], '[data-empty]'],
@@ -55,10 +61,10 @@ describe('PagedListView', () => {
   it('a short page ends the list with "没有更多了"', async () => {
     const { state, wrapper } = mountList([20, 5]);
     await state.load();
-    await flushPromises();
+    await allDrawn(wrapper, state);
     expect(wrapper.text()).not.toContain('没有更多了');
     await state.more();
-    await flushPromises();
+    await allDrawn(wrapper, state);
     expect([wrapper.findAll('[data-row]').length, wrapper.findAll('[data-row]').at(-1)?.text(), wrapper.text().includes('没有更多了')]).toEqual([25, '第25条', true]);
   });
 
@@ -66,13 +72,25 @@ describe('PagedListView', () => {
     const { state, wrapper, fetchPage } = mountList([20, new FormatError('bad'), 5]);
     await state.load();
     await state.more();
-    await flushPromises();
+    await allDrawn(wrapper, state);
     const line = wrapper.find('.van-list__error-text');
     expect([wrapper.findAll('[data-row]').length, line.text()]).toEqual([20, '加载失败，点击重新加载']);
     await line.trigger('click');
     expect(state.moreFailed).toBe(false);
     await state.more();
-    await flushPromises();
+    await allDrawn(wrapper, state);
     expect([wrapper.findAll('[data-row]').length, fetchPage.mock.calls.map(([page]) => page)]).toEqual([25, [1, 2, 2]]);
+  });
+
+  it('a long page is drawn a few rows a task, asking for no next page until all are drawn', async () => {
+    const { state, wrapper, fetchPage } = mountList([200]);
+    await state.load();
+    await flushPromises();
+    const first = wrapper.findAll('[data-row]').length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(20);
+    await allDrawn(wrapper, state);
+    expect(wrapper.findAll('[data-row]').at(-1)?.text()).toBe('第200条');
+    expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1]);
   });
 });

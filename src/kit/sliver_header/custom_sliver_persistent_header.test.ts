@@ -9,6 +9,12 @@ function scrollTo(el: HTMLElement, top: number): void {
   el.dispatchEvent(new Event('scroll'));
 }
 
+/** The header reads the offset once a frame. */
+async function nextFrame(): Promise<void> {
+  await new Promise((done) => requestAnimationFrame(done));
+  await nextTick();
+}
+
 describe('CustomSliverPersistentHeader', () => {
   it('hears its own scrolling parent, clamps the offset to the header range and ignores other scrollers', async () => {
     const builder = vi.fn();
@@ -25,22 +31,26 @@ describe('CustomSliverPersistentHeader', () => {
     const last = (): unknown => builder.mock.lastCall?.[0];
     expect(last()).toBe(0);
 
+    // Many scroll events in a frame: one reading, the last offset.
+    scrollTo(page, 20);
     scrollTo(page, 30);
-    await nextTick();
+    const calls = builder.mock.calls.length;
+    await nextFrame();
     expect(last()).toBe(30);
+    expect(builder.mock.calls.length).toBe(calls + 1);
 
     scrollTo(wrapper.get('.other').element as HTMLElement, 500);
     scrollTo(wrapper.get('.strip').element as HTMLElement, 500);
-    await nextTick();
+    await nextFrame();
     expect(last()).toBe(30);
 
     scrollTo(page, 400);
-    await nextTick();
+    await nextFrame();
     expect(last()).toBe(74);
 
     wrapper.unmount();
     scrollTo(page, 10);
-    await nextTick();
+    await nextFrame();
     expect(last()).toBe(74);
   });
 });

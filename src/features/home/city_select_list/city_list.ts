@@ -68,7 +68,8 @@ export function searchCities(list: readonly CityModel[], query: string, toSyllab
   if (wanted === '') return [];
   return list.filter((city) => {
     if (isHeader(city) || !city.name) return false;
-    const syllables = toSyllables(city.name).map((s) => s.toLowerCase());
+    // The pinyin the list was built with, so a query converts no name again.
+    const syllables = (city.namePinyin ? city.namePinyin.split(' ') : toSyllables(city.name)).map((s) => s.toLowerCase());
     const full = syllables.join('');
     const initials = syllables.map((s) => s.charAt(0)).join('');
     return city.name.toLowerCase().startsWith(wanted) || full.startsWith(wanted) || initials.startsWith(wanted);
