@@ -38,10 +38,12 @@ function vantIcons(): Plugin {
     transform(css, id) {
       if (!ICON_CSS.test(id)) return undefined;
       const inline = INLINE_FONT.exec(css);
-      if (!inline) return undefined;
+      const base64 = inline?.[1];
+      if (!inline || base64 === undefined) return undefined;
       const font = `${ICON_CACHE}vant-icon.woff2`;
-      writeFileSync(font, Buffer.from(inline[1], 'base64'));
-      const address = relative(dirname(id.split('?')[0]), font).split('\\').join('/');
+      writeFileSync(font, Buffer.from(base64, 'base64'));
+      const [file = id] = id.split('?');
+      const address = relative(dirname(file), font).split('\\').join('/');
       let code = css.replace(inline[0], `url("${address}") format("woff2")`);
       if (build) code = code.replace(GLYPH_RULE, '');
       return { code, map: null };

@@ -69,11 +69,10 @@ export class Faults {
 
   /** The fault that this request meets, counted down; undefined for a request that goes through. */
   take(method: string, path: string): Fault | undefined {
-    const index = this.faults.findIndex((f) => (f.method === undefined || f.method === method) && matches(f.path, path));
-    if (index < 0) return undefined;
-    const fault = this.faults[index];
+    const fault = this.faults.find((f) => (f.method === undefined || f.method === method) && matches(f.path, path));
+    if (fault === undefined) return undefined;
     fault.times--;
-    if (fault.times <= 0) this.faults.splice(index, 1);
+    if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
     return fault;
   }
 }

@@ -87,8 +87,8 @@ describe('loading and sending', () => {
     expect((await im.loadAllConversations()).map(String)).toEqual([`ImConversation{id: ${SAMPLE_IM_PEER}, type: 0}`]);
     const messages = await im.loadMessages(await im.getConversation(SAMPLE_IM_PEER, 0, true) as ImConversation, '', 20, 'up');
     expect(texts(messages)).toEqual(['rec:1', 'rec:2', 'rec:3', 'send:4']);
-    expect(messages[0].toJson()).toMatchObject({ from: SAMPLE_IM_PEER, to: SAMPLE_PHONE, body: { type: 'txt', content: '1' }, direction: 'rec', conversationId: SAMPLE_IM_PEER, chatType: 0, status: 2 });
-    expect(messages[0].toJson()).not.toHaveProperty('body.translations');
+    expect(messages[0]?.toJson()).toMatchObject({ from: SAMPLE_IM_PEER, to: SAMPLE_PHONE, body: { type: 'txt', content: '1' }, direction: 'rec', conversationId: SAMPLE_IM_PEER, chatType: 0, status: 2 });
+    expect(messages[0]?.toJson()).not.toHaveProperty('body.translations');
   });
 
   it('a sent message and a peer\'s message show at the next load; only the newest 20 come, oldest first', async () => {

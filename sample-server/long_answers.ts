@@ -53,7 +53,8 @@ const grouped =
     if (groups.length === 0) return data;
     const count = Math.ceil(rows / 10);
     return Array.from({ length: count }, (_, index) => {
-      const group = groups[index % groups.length];
+      // groups is not empty (checked above), so the index is in range.
+      const group = groups[index % groups.length]!;
       const list = (group[listKey] as unknown[] | undefined) ?? [];
       const lines = list.length === 0 ? [] : Array.from({ length: 10 }, (_, line) => copyRow(list[line % list.length], index * 10 + line));
       return { ...group, ...groupId(group, index), [listKey]: lines };

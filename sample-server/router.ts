@@ -87,9 +87,10 @@ function matchPattern(pattern: string, path: string): Record<string, string> | u
   const got = path.split('/');
   if (want.length !== got.length) return undefined;
   const params: Record<string, string> = {};
-  for (let i = 0; i < want.length; i++) {
-    if (want[i].startsWith(':')) params[want[i].slice(1)] = safeDecode(got[i]);
-    else if (want[i] !== got[i]) return undefined;
+  for (const [i, part] of want.entries()) {
+    const value = got[i] ?? '';
+    if (part.startsWith(':')) params[part.slice(1)] = safeDecode(value);
+    else if (part !== value) return undefined;
   }
   return params;
 }

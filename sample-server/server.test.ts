@@ -285,7 +285,7 @@ describe('wallet records', () => {
     const now = new Date();
     const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
     const token = await login();
-    const list = async (path: string) => ((await call('POST', path, { token, body: { month, pageNo: '1', pageSize: '20' } })).json.data as { list: Record<string, string>[] }).list;
+    const list = async (path: string) => ((await call('POST', path, { token, body: { month, pageNo: '1', pageSize: '20' } })).json.data as { list: ({ name: string; paymentMoney: string; createTime: string } & Record<string, string>)[] }).list;
     expect((await list('customer/balance/rechargeList')).length).toBeGreaterThan(0);
     expect((await list('customer/balance/meList')).length).toBeGreaterThan(0);
     const bills = await list('customer/balance/billDetailsList');
@@ -322,7 +322,8 @@ describe('paths', () => {
     let rows = (await call('GET', 'customer/collect/page?current=1&size=20', { token })).json.data as { records: { id: number; productId: number }[] };
     expect(rows.records.map((r) => r.productId)).toEqual([601, 902]);
     // Without the slash: goods ids as integers (a record id matches nothing).
-    await call('POST', 'customer/collect/cancel', { token, body: { ids: [rows.records[0].id, rows.records[0].productId] } });
+    const [first] = rows.records;
+    await call('POST', 'customer/collect/cancel', { token, body: { ids: [first?.id, first?.productId] } });
     rows = (await call('GET', 'customer/collect/page?current=1&size=20', { token })).json.data as typeof rows;
     expect(rows.records.map((r) => r.productId)).toEqual([902]);
     expect((await call('GET', 'customer/order/expressList')).json.data).toHaveLength(5);

@@ -133,9 +133,9 @@ export const EXPIRED_TOKEN = 'expired-token';
  */
 export function datedWallet(wallet: Account['wallet'], now: Date): Account['wallet'] {
   const month = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
-  const values: Record<string, string> = { thisMonth: month(now), lastMonth: month(new Date(now.getFullYear(), now.getMonth() - 1, 1)) };
-  values.thisMonthDigits = values.thisMonth.replace('-', '');
-  values.lastMonthDigits = values.lastMonth.replace('-', '');
+  const thisMonth = month(now);
+  const lastMonth = month(new Date(now.getFullYear(), now.getMonth() - 1, 1));
+  const values: Record<string, string> = { thisMonth, lastMonth, thisMonthDigits: thisMonth.replace('-', ''), lastMonthDigits: lastMonth.replace('-', '') };
   const fill = (rows: MonthRow[]) =>
     rows.map((row) => Object.fromEntries(Object.entries(row).map(([key, value]) => [key, typeof value === 'string' ? value.replace(/\{(\w+)\}/g, (all, name: string) => values[name] ?? all) : value])) as MonthRow);
   return { ...wallet, recharges: fill(wallet.recharges), bills: fill(wallet.bills), withdrawals: fill(wallet.withdrawals) };

@@ -23,6 +23,6 @@ describe('the region table', () => {
 
   it('names a municipality\'s "市辖区" after the municipality', () => {
     const [province] = makeAddressTable([{ code: '11', name: '北京市', children: [{ code: '1101', name: '市辖区', children: [{ code: '110101', name: '东城区' }] }] }]);
-    expect(province.cities).toEqual([expect.objectContaining({ city: '北京市', district: [expect.objectContaining({ area: '东城区' })] })]);
+    expect(province?.cities).toEqual([expect.objectContaining({ city: '北京市', district: [expect.objectContaining({ area: '东城区' })] })]);
   });
 });

@@ -11,9 +11,9 @@ const read = (path: string) => readFileSync(new URL(`../${path}`, import.meta.ur
 function plistOf(configuration: 'Debug' | 'Release'): string {
   const project = read('ios/App/App.xcodeproj/project.pbxproj');
   const blocks = [...project.matchAll(/\/\* (Debug|Release) \*\/ = \{\s*isa = XCBuildConfiguration;([\s\S]*?)\n\t\t\};/g)];
-  const files = blocks.filter((b) => b[1] === configuration).flatMap((b) => [...b[2].matchAll(/INFOPLIST_FILE = "?([^";]+)"?;/g)].map((m) => m[1]));
+  const files = blocks.filter((b) => b[1] === configuration).flatMap(([, , settings = '']) => [...settings.matchAll(/INFOPLIST_FILE = "?([^";]+)"?;/g)].map((m) => m[1]));
   expect(files).toHaveLength(1);
-  return read(`ios/App/${files[0]}`);
+  return read(`ios/App/${files[0] ?? ''}`);
 }
 
 const ATS_RELAXATIONS = /NSAllowsArbitraryLoads|NSAllowsArbitraryLoadsInWebContent|NSAllowsArbitraryLoadsForMedia|NSAllowsLocalNetworking|NSExceptionAllowsInsecureHTTPLoads|NSTemporaryExceptionAllowsInsecureHTTPLoads/;

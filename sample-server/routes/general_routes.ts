@@ -6,7 +6,7 @@ import { authed, int, text } from './common';
 
 export function registerGeneralRoutes(api: ApiRouter, state: SampleState): void {
   api.get('customer/home/agreement/:type', (r) => {
-    const content = state.catalogue.agreements[r.params.type];
+    const content = state.catalogue.agreements[text(r.params.type)];
     return content === undefined ? refused('没有这份协议') : ok({ content });
   });
 

@@ -39,7 +39,7 @@ export function registerHomeRoutes(api: ApiRouter, state: SampleState): void {
   api.get(
     'customer/shopp/del/:ids',
     authed(state, (r, account) => {
-      const ids = r.params.ids.split(',').map(int);
+      const ids = text(r.params.ids).split(',').map(int);
       if (ids.some(Number.isNaN)) return refused('请选择要删除的商品');
       account.cart = account.cart.filter((l) => !ids.includes(l.id));
       return ok('删除成功');
@@ -47,7 +47,7 @@ export function registerHomeRoutes(api: ApiRouter, state: SampleState): void {
   );
 
   api.get('customer/china', () => ok({ china: state.cities.china, hot: state.cities.hot }));
-  api.get('customer/china/:pid', (r) => ok(state.cities.districts[r.params.pid] ?? []));
+  api.get('customer/china/:pid', (r) => ok(state.cities.districts[text(r.params.pid)] ?? []));
 
   // Shops of the named city ("郑州" finds 郑州市) or district ("海淀区"), "全城"
   // or nothing for all, of a category or its sub-categories; sort 0 by
@@ -76,6 +76,7 @@ export function registerHomeRoutes(api: ApiRouter, state: SampleState): void {
     const lng = Number(r.query.get('lng'));
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) return { raw: '{}', contentType: 'application/json; charset=utf-8', status: 400 };
     const nearest = [...state.shops].sort((a, b) => (a.storeLat - lat) ** 2 + (a.storeLon - lng) ** 2 - ((b.storeLat - lat) ** 2 + (b.storeLon - lng) ** 2))[0];
+    if (!nearest) return { raw: '{}', contentType: 'application/json; charset=utf-8', status: 404 };
     const district = /市(.+?[区县])/.exec(nearest.address)?.[1] ?? '';
     return { raw: JSON.stringify({ city: nearest.city, district, address: nearest.address }), contentType: 'application/json; charset=utf-8' };
   });

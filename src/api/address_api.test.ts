@@ -3,6 +3,7 @@ import { resetServices, settle } from '@/api/api.test-kit';
 import { accountRig, ok, refused, type AccountRig } from '@/state/account.test-kit';
 import { transportFailure } from '@/http/http.test-kit';
 import * as AddressApi from './address_api';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 let rig: AccountRig;
 beforeEach(async () => {
@@ -22,7 +23,7 @@ describe('AddressApi requests', () => {
     ['deleteAddress of 0', () => AddressApi.deleteAddress(0), 'GET', 'customer/address/del?id=0', undefined],
   ] as [string, () => Promise<unknown>, string, string, string | undefined][])('%s', async (_case, call, method, path, sentBody) => {
     await settle(call);
-    const [sent] = rig.transport.sent;
+    const sent = entryAt(rig.transport.sent, 0);
     expect([rig.transport.sent.length, sent.method, sent.url.slice(sent.url.indexOf('customer/')), sent.data, sent.headers.token]).toEqual([1, method, path, sentBody, 'T-1']);
   });
 });

@@ -33,8 +33,8 @@ export async function serviceRig(options: { loggedIn?: boolean } = {}): Promise<
     transport,
     user,
     only() {
-      if (transport.sent.length !== 1) throw new Error(`expected one request, got ${transport.sent.length}`);
-      const sent = transport.sent[0];
+      const [sent] = transport.sent;
+      if (transport.sent.length !== 1 || sent === undefined) throw new Error(`expected one request, got ${transport.sent.length}`);
       return { ...sent, path: sent.url.startsWith(BASE_URL) ? sent.url.slice(BASE_URL.length) : sent.url };
     },
     answer(body: unknown) {

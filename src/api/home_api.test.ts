@@ -40,8 +40,8 @@ describe('HomeApi requests', () => {
     await settle(() => HomeApi.suggestShopList());
     await settle(() => HomeApi.suggestShopList({ cityName: '北京市', sort: 1 }));
     const [first, second] = rig.transport.sent.map((r) => new URL(r.url).searchParams);
-    expect([first.get('lat'), first.get('lon'), first.get('address'), first.get('sort')]).toEqual(['34.75', '113.0', '郑州市', '2']);
-    expect([second.get('address'), second.get('sort')]).toEqual(['北京市', '1']);
+    expect([first?.get('lat'), first?.get('lon'), first?.get('address'), first?.get('sort')]).toEqual(['34.75', '113.0', '郑州市', '2']);
+    expect([second?.get('address'), second?.get('sort')]).toEqual(['北京市', '1']);
   });
 
   it('logged out, the cart is empty and nothing is sent', async () => {
@@ -65,11 +65,11 @@ describe('HomeApi results', () => {
   it.each([
     ['the cart', () => HomeApi.getCartList(), ok([{ storeId: 1, productList: [] }]), (v: unknown) => expect(v).toHaveLength(1)],
     ['the city map', () => HomeApi.getCityList(), ok({ china: [], hot: [] }), (v: unknown) => expect(v).toEqual({ china: [], hot: [] })],
-    ['shops', () => HomeApi.suggestShopList(), ok({ records: [shop] }), (v: unknown) => expect((v as { storeName: string }[])[0].storeName).toBe('老街烩面')],
+    ['shops', () => HomeApi.suggestShopList(), ok({ records: [shop] }), (v: unknown) => expect((v as { storeName: string }[])[0]?.storeName).toBe('老街烩面')],
     ['a refused deletion', () => HomeApi.delAllCart([1]), { code: 500 }, (v: unknown) => expect(v).toBe(false)],
     ['an addition: the cart after it', () => HomeApi.addCart('12', '305'), ok([{ storeId: 1, productList: [] }, { storeId: 2, productList: [] }]), (v: unknown) => expect((v as BaseRes<unknown[]>).data).toHaveLength(2)],
     ['a refused addition keeps its message', () => HomeApi.addCart('12', '305'), { code: 500, msg: '库存不足' }, (v: unknown) => expect([(v as BaseRes).success, (v as BaseRes).msg]).toEqual([false, '库存不足'])],
-    ['districts', () => HomeApi.getAreaList(1), ok([{ id: 5, pid: 1, name: '金水区' }]), (v: unknown) => expect((v as { name: string }[])[0].name).toBe('金水区')],
+    ['districts', () => HomeApi.getAreaList(1), ok([{ id: 5, pid: 1, name: '金水区' }]), (v: unknown) => expect((v as { name: string }[])[0]?.name).toBe('金水区')],
   ])('%s', async (_name, call, body, check) => {
     const rig = await serviceRig();
     rig.answer(body);

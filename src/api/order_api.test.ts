@@ -30,7 +30,7 @@ describe('OrderApi results', () => {
   const refused = { code: 500, msg: '请求失败' };
 
   it.each([
-    ['orders', () => OrderApi.getOrderList(0), ok({ list: [{ id: 1, orderSn: 'SN1' }] }), (v: unknown) => expect((v as { orderSn: string }[])[0].orderSn).toBe('SN1')],
+    ['orders', () => OrderApi.getOrderList(0), ok({ list: [{ id: 1, orderSn: 'SN1' }] }), (v: unknown) => expect((v as { orderSn: string }[])[0]?.orderSn).toBe('SN1')],
     ['a refused receipt', () => OrderApi.confirmReceipt(1), refused, (v: unknown) => expect(v).toBe(false)],
     ['a receipt', () => OrderApi.confirmReceipt(1), ok({}), (v: unknown) => expect(v).toBe(true)],
     ['a deletion', () => OrderApi.deleteOrder(1), ok('删除成功'), (v: unknown) => expect(v).toBe(true)],

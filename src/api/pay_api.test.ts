@@ -34,7 +34,7 @@ describe('PayApi', () => {
     const rig = await serviceRig();
     rig.answer({ code: 200, data: { list: [{ orderSn: 'W1', cashPrice: '50.00', account_id: 'A9' }] } });
     const [row] = await PayApi.getMeList('2024-03');
-    expect([row.orderSn, row.cashPrice, row.accountId]).toEqual(['W1', '50.00', 'A9']);
+    expect([row?.orderSn, row?.cashPrice, row?.accountId]).toEqual(['W1', '50.00', 'A9']);
     rig.answer({ code: 200, data: { list: [{ paymentMoney: 5 }] } });
     await expect(PayApi.getRechargeList('2024-03')).rejects.toThrow('"paymentMoney" is not a text');
   });

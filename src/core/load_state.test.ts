@@ -6,6 +6,7 @@ import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { log } from '@/lib/utils/log';
 import { ImError, ImErrorCode } from '@/platform/sdk/im_sdk';
 import { LoadState, PagedLoad } from './load_state';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 const request: HttpRequest = { method: 'GET', url: 'http://api.test/customer/x', path: 'customer/x', headers: {}, extra: {} };
 const answered = (status: number): HttpResponse => ({ status, statusText: '', headers: {}, data: '<html>', request });
@@ -182,7 +183,7 @@ describe('PagedLoad', () => {
     await list.load();
     const more = list.more();
     await list.load();
-    pending[0](page(2, 20));
+    entryAt(pending, 0)(page(2, 20));
     await more;
     expect([list.rows.length, list.page]).toEqual([20, 1]);
   });

@@ -6,6 +6,7 @@ import { PAGE_ENTRY, PageHost, useController, usePageController, usePartControll
 import { mountWithController } from './page_host.test-kit';
 import type { PageEntry } from './page_stack';
 import { registry, type ControllerType } from './registry';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 class TabController extends Controller {
   static made = 0;
@@ -57,7 +58,8 @@ describe('usePartController', () => {
     expect(registry.isAlive(PageController)).toBe(true);
     shown.value = true;
     await nextTick();
-    expect(seen.map((c) => c.number)).toEqual([seen[0].number, seen[0].number + 1]);
+    const first = entryAt(seen, 0).number;
+    expect(seen.map((c) => c.number)).toEqual([first, first + 1]);
     expect(registry.find(TabController)).toBe(seen[1]);
     wrapper.unmount();
   });

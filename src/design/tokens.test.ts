@@ -31,7 +31,7 @@ const FILES = appFiles('src').filter((file) => !TABLES.some((table) => table.end
  * numbers, and ARGB words (0xff333333).
  */
 function colourLiterals(text: string): string[] {
-  const hex = [...text.matchAll(/(?<![&\w])#([0-9a-f]+)\b(?!\s*\{)/gi)].filter((m) => [3, 4, 6, 8].includes(m[1].length)).map((m) => m[0]);
+  const hex = [...text.matchAll(/(?<![&\w])#([0-9a-f]+)\b(?!\s*\{)/gi)].filter(([, digits = '']) => [3, 4, 6, 8].includes(digits.length)).map(([whole]) => whole);
   const fns = [...text.matchAll(/\brgba?\(\s*\d[^)]*\)/gi)].map((m) => m[0]);
   const words = [...text.matchAll(/\b0x[0-9a-f]{8}\b/gi)].map((m) => m[0]);
   return [...hex, ...fns, ...words];
@@ -67,7 +67,7 @@ describe('the tokens stylesheet', () => {
 
   it('defines every var(--qv-…) that the app names', () => {
     const defined = new Set(TOKENS.map((token) => token.name));
-    const undefinedNames = FILES.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/var\((--qv-[a-z0-9-]+)/g)].map((m) => m[1]).filter((name) => !defined.has(name)).map((name) => `${file}: ${name}`));
+    const undefinedNames = FILES.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/var\((--qv-[a-z0-9-]+)/g)].map(([, name = '']) => name).filter((name) => !defined.has(name)).map((name) => `${file}: ${name}`));
     expect(undefinedNames).toEqual([]);
   });
 
@@ -75,7 +75,7 @@ describe('the tokens stylesheet', () => {
     const outsideStyles = FILES.flatMap((file) => {
       const text = readFileSync(file, 'utf8');
       const code = file.endsWith('.css') ? '' : file.endsWith('.vue') ? text.replace(/<style[^>]*>[\s\S]*?<\/style>/g, '') : text;
-      return [...code.matchAll(/var\((--qv-[a-z0-9-]+)/g)].filter((m) => COLOURS.has(m[1])).map((m) => `${file}: ${m[1]}`);
+      return [...code.matchAll(/var\((--qv-[a-z0-9-]+)/g)].filter(([, name = '']) => COLOURS.has(name)).map(([, name = '']) => `${file}: ${name}`);
     });
     expect(outsideStyles).toEqual([]);
   });

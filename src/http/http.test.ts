@@ -8,6 +8,7 @@ import { HttpUtils } from './http_utils';
 import { NO_NETWORK_MESSAGE } from './interceptor/error_interceptor';
 import { TEXT_LOGIN_EXPIRED } from './interceptor/response_interceptors';
 import { recordLog } from '@/lib/utils/log.test-kit';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 afterEach(() => Http.reset());
 
@@ -55,7 +56,7 @@ describe('transport failures become AppExceptions', () => {
     expect(failure?.kind).toBe('badResponse');
     expect(transport.toasts).toEqual([TEXT_LOGIN_EXPIRED]);
     expect(transport.loginCleared).toBe(1);
-    expect(dismissed.mock.invocationCallOrder[0]).toBeLessThan(shown.mock.invocationCallOrder[0]);
+    expect(entryAt(dismissed.mock.invocationCallOrder, 0)).toBeLessThan(entryAt(shown.mock.invocationCallOrder, 0));
   });
 
   it('a network failure carries the socket text, and the no-network text when offline', async () => {
@@ -185,7 +186,7 @@ describe('requests', () => {
     const transport = new FakeTransport(() => ({ status: 202, body: '' }));
     transport.install('http://api.test:9200/');
     await HttpUtils.get('customer/a');
-    expect(transport.sent[0].headers.token).toBeUndefined();
+    expect(entryAt(transport.sent, 0).headers.token).toBeUndefined();
     Http.tokenCopy = 'T1';
     HttpUtils.setHeaders({ token: 'T1' });
     await HttpUtils.get('customer/a');
@@ -211,7 +212,7 @@ describe('requests', () => {
     const form = new FormData();
     form.append('file', new Blob(['x']), 'f.png');
     await HttpUtils.post('customer/common/upload', form);
-    expect(transport.sent[1].data).toBeInstanceOf(FormData);
+    expect(entryAt(transport.sent, 1).data).toBeInstanceOf(FormData);
   });
 });
 

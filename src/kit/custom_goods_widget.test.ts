@@ -10,6 +10,7 @@ import { Settings } from '@/config/settings';
 import { CustomGoodsWidget } from './custom_goods_widget';
 import CustomGridCell from './custom_grid_cell.vue';
 import CustomGridItemWidget from './custom_grid_item_widget.vue';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 vi.mock('@/core/navigation', () => ({ toNamed: vi.fn(async () => undefined), back: vi.fn() }));
 
@@ -67,7 +68,7 @@ describe('the shop card', () => {
     expect(wrapper.findAll('[data-voucher]').map((t) => t.text())).toEqual(['满50减5', '新人券', '']);
     expect(wrapper.find('.qv-image-network img').attributes('src')).toBe(`${Settings.imageBaseUrl}s.png`);
     expect(wrapper.findAll('[data-shop-products] [data-grid-item]')).toHaveLength(7);
-    await wrapper.findAll('[data-grid-item]')[5].trigger('click');
+    await entryAt(wrapper.findAll('[data-grid-item]'), 5).trigger('click');
     expect(opened).toEqual(['goods 105']);
     await wrapper.find('[data-shop-name]').trigger('click');
     expect(opened).toEqual(['goods 105', 'shop 3']);

@@ -4,6 +4,7 @@ import * as navigation from '@/core/navigation';
 import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { appRoutes } from '@/router/router_factory';
 import { AppRouter } from './app_router';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 const opened = () => vi.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
 const toast = () => vi.spyOn(QvToastUtils, 'showToast').mockReturnValue(() => {});
@@ -26,13 +27,13 @@ describe('AppRouter.openHtmlPage', () => {
     const content = '<p>条款 & 细则 = 100% #1 a+b</p>';
     AppRouter.openHtmlPage(content, { title: '服务协议 & 隐私' });
     expect(toNamed.mock.calls[0]).toEqual(['/htmlPage', { html: content, title: '服务协议 & 隐私' }]);
-    expect(router.resolve(toNamed.mock.calls[0][0]).query).toEqual({});
+    expect(router.resolve(entryAt(toNamed.mock.calls, 0)[0]).query).toEqual({});
   });
 
   it('without a title opens the page with an empty title', () => {
     const toNamed = opened();
     AppRouter.openHtmlPage('<p>x</p>');
-    expect(toNamed.mock.calls[0][1]).toEqual({ html: '<p>x</p>', title: '' });
+    expect(toNamed.mock.calls[0]?.[1]).toEqual({ html: '<p>x</p>', title: '' });
   });
 });
 

@@ -3,6 +3,7 @@ import { resetServices, serviceRig, settle } from '@/api/api.test-kit';
 import { HttpUtils } from '@/http/http_utils';
 import { TEXT_LOGIN_EXPIRED } from '@/http/interceptor/response_interceptors';
 import { LOGIN_ROUTE, RouteAuthMiddleware } from './route_auth_middleware';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 afterEach(resetServices);
 
@@ -22,6 +23,6 @@ describe('an answer that ends the login', () => {
     expect([rig.user.isLogin, HttpUtils.isLogin]).toEqual([false, false]);
     expect(guard.redirect()).toBe(LOGIN_ROUTE);
     await settle(() => HttpUtils.get('customer/order/list'));
-    expect(rig.transport.sent[1].headers.token).toBeUndefined();
+    expect(entryAt(rig.transport.sent, 1).headers.token).toBeUndefined();
   });
 });

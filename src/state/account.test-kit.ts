@@ -30,7 +30,10 @@ export function recordToasts(): ShownToast[] {
 export type Answers = Record<string, unknown>;
 
 /** The path of a sent request below the base URL, without its query. */
-export const pathOf = (request: SentRequest) => request.url.slice(BASE_URL.length).split('?')[0];
+export const pathOf = (request: SentRequest): string => {
+  const [path = ''] = request.url.slice(BASE_URL.length).split('?');
+  return path;
+};
 
 export interface AccountRig extends ServiceRig {
   toasts: ShownToast[];

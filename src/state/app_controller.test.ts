@@ -4,6 +4,7 @@ import { TabNavigationController } from '@/features/start/tab_navigation/tab_nav
 import { registry } from '@/core/registry';
 import { AppController } from './app_controller';
 import { recordLog } from '@/lib/utils/log.test-kit';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 let rig: ServiceRig;
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -106,9 +107,9 @@ describe('the cart badge', () => {
     const older = app.initCartListData();
     const newer = app.initCartListData();
     await settle();
-    answers[1](cartOf(1));
+    entryAt(answers, 1)(cartOf(1));
     await newer;
-    answers[0](cartOf(3));
+    entryAt(answers, 0)(cartOf(3));
     await older;
     expect(app.cartCount).toBe(1);
 
@@ -116,7 +117,7 @@ describe('the cart badge', () => {
     const pending = app.initCartListData();
     app.setCartList([]);
     await settle();
-    answers[2](cartOf(4));
+    entryAt(answers, 2)(cartOf(4));
     await pending;
     expect(app.cartCount).toBe(0);
   });

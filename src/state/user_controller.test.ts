@@ -5,6 +5,7 @@ import { FakeTransport } from '@/http/http.test-kit';
 import { HttpUtils } from '@/http/http_utils';
 import { MapBackend, MemoryStore } from '@/platform/device/memory_store';
 import { UserController } from './user_controller';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 let box: MapBackend;
 let secure: MapBackend;
@@ -41,7 +42,7 @@ describe('UserController', () => {
     expect(user.isLogin).toBe(true);
     expect(Http.tokenCopy).toBe('T-1');
     expect(Http.instance.headers.token).toBe('T-1');
-    expect(transport.sent[0].headers.token).toBe('T-1');
+    expect(entryAt(transport.sent, 0).headers.token).toBe('T-1');
     expect(secure.data.get('Token')).toBe('T-1');
     expect(secure.data.get('Auth-Token')).toBe('T-1');
     expect(box.data.has('Token')).toBe(false);
@@ -51,7 +52,7 @@ describe('UserController', () => {
     await flush();
     expect(user.isLogin).toBe(false);
     expect(Http.tokenCopy).toBe('');
-    expect(transport.sent[1].headers.token).toBeUndefined();
+    expect(entryAt(transport.sent, 1).headers.token).toBeUndefined();
     expect(secure.data.has('Token')).toBe(false);
     expect(secure.data.has('Auth-Token')).toBe(false);
   });
@@ -67,7 +68,7 @@ describe('UserController', () => {
     secure.data.set('Token', 'stored');
     await makeUser();
     await HttpUtils.get('customer/shopp');
-    expect(transport.sent[0].headers.token).toBe('stored');
+    expect(entryAt(transport.sent, 0).headers.token).toBe('stored');
   });
 
   it('remembers the phone in the box and the password in protected storage; forgetting keeps the flag', async () => {

@@ -25,7 +25,7 @@ test('the cells show the binding state and the version; "版本更新" asks and 
   await shot(page, 'settings');
   await cell(page, '版本更新').click();
   await expect.poll(() => versionAsked.length).toBe(1);
-  expect(new URL(versionAsked[0].url()).searchParams.get('type')).toBe('1');
+  expect(versionAsked.map((r) => new URL(r.url()).searchParams.get('type'))).toEqual(['1']);
   await expect(toast(page)).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
@@ -69,7 +69,7 @@ test('the password change road: phone check with the masked number, the new pass
   await shot(page, 'verification');
   await check.locator('[data-countdown]').click();
   await expect(check.locator('[data-countdown]')).toHaveText('60s后重新获取');
-  expect(JSON.parse(smsSent[0].postData() ?? '{}')).toEqual({ mobile: SAMPLE_PHONE });
+  expect(JSON.parse(smsSent[0]?.postData() ?? '{}')).toEqual({ mobile: SAMPLE_PHONE });
 
   await button(page, '确定').click();
   await expect(toast(page)).toHaveText('请输入验证码');
@@ -87,7 +87,7 @@ test('the password change road: phone check with the masked number, the new pass
     ['c1234', 'c1234', '密码长度不能小于6位'],
     ['c123456789012', 'c123456789012', '密码长度不能大于12位'],
     ['c123456', 'c123457', '两次密码输入不一致'],
-  ]) {
+  ] as const) {
     await fields.nth(0).fill(password);
     await fields.nth(1).fill(repeat);
     await button(page, '完成').click();

@@ -102,7 +102,7 @@ test('set default sends that address\'s whole record with "isDefault" 0; a delet
   await expect(cards(page).nth(1).locator('[data-address-default]')).toHaveAttribute('aria-pressed', 'true');
   await expect(cards(page).nth(0).locator('[data-address-default]')).toHaveAttribute('aria-pressed', 'false');
   await expect.poll(() => updates.length).toBe(1);
-  const sent = JSON.parse(updates[0].postData() ?? '') as Record<string, unknown>;
+  const sent = JSON.parse(updates[0]?.postData() ?? '') as Record<string, unknown>;
   expect(sent).toEqual({
     id: 2, createTime: '2024-02-12 15:30:00', consignee: '陈栗子', phone: '13900139001', province: '北京市', city: '北京市', area: '海淀区', address: '中关村大街60号栗邻大厦8层',
     isDefault: 0, createBy: null, updateBy: null, remark: null, updateTime: null, userId: 1, gender: 1,

@@ -112,8 +112,8 @@ test.describe('the search', () => {
     await search(page).locator('[data-search-clear]').click();
     await hot.nth(1).click();
     await search(page).locator('[data-search-clear]').click();
-    const words = await hot.evaluateAll((chips) => chips.slice(0, 2).map((c) => c.textContent?.trim()));
-    await expect(history(page)).toHaveText([words[1], words[0]]);
+    const [first = '', second = ''] = await hot.evaluateAll((chips) => chips.slice(0, 2).map((c) => c.textContent?.trim() ?? ''));
+    await expect(history(page)).toHaveText([second, first]);
     await shot(page, 'search-history');
     // A long press: the delete mode, where a tap takes a word away.
     await history(page).first().dispatchEvent('pointerdown');
@@ -123,7 +123,7 @@ test.describe('the search', () => {
     await expect(history(page).locator('[data-chip-close]')).toHaveCount(2);
     await shot(page, 'search-delete-mode');
     await history(page).first().click();
-    await expect(history(page)).toHaveText([words[0]]);
+    await expect(history(page)).toHaveText([first]);
     await hot.first().click();
     await expect(field(page)).toHaveValue('');
     await search(page).locator('[data-clear-history]').click();

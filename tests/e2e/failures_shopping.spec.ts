@@ -74,7 +74,9 @@ interface Screen {
   empty?: (page: Page) => ReturnType<Page['locator']>;
 }
 
-const screens: Record<string, Screen & { path: string; method?: string; times?: number }> = {
+type FailingScreen = Screen & { path: string; method?: string; times?: number };
+
+const screens = {
   'the home shops': {
     // The first list goes out with no place, the second with the default city.
     path: 'customer/home/suggestProduct',
@@ -129,7 +131,7 @@ const screens: Record<string, Screen & { path: string; method?: string; times?: 
     },
     data: (page) => chat(page).locator('[data-chat-card="welcome"]'),
   },
-};
+} satisfies Record<string, FailingScreen>;
 
 const rows: [screen: keyof typeof screens, kind: Kind, line?: string, extra?: Partial<Fault>][] = [
   ['the home shops', 'refusal', '服务繁忙'],
@@ -152,7 +154,7 @@ const rows: [screen: keyof typeof screens, kind: Kind, line?: string, extra?: Pa
 test.describe('a load that fails says why and offers "重新加载"', () => {
   for (const [name, kind, line, extra] of rows) {
     test(`${name}, answered ${kind}`, async ({ page, request }) => {
-      const screen = screens[name];
+      const screen: FailingScreen = screens[name];
       // A request that hangs fails at the app's 10 s time-out: the page's clock is moved on past it.
       if (kind === 'hang') await page.clock.install();
       await fault(request, { method: screen.method, path: screen.path, kind, times: screen.times ?? 1, ...extra });

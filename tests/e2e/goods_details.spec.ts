@@ -236,7 +236,7 @@ test.describe('the favourite and the visit record', () => {
     await floating(page).locator('[data-foot="商城"]').click();
     await expect(page.locator('[data-page="tabNavigation"]')).toBeVisible();
     await expect.poll(() => visits.length).toBe(1);
-    const body = visits[0].postData() ?? '';
+    const body = visits[0]?.postData() ?? '';
     const time = '\\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d:\\d\\d\\.\\d{3}';
     expect(body).toMatch(new RegExp(`^\\{"endTime":"${time}","productId":"303","startTime":"${time}"\\}$`));
     const { startTime, endTime } = JSON.parse(body) as { startTime: string; endTime: string };

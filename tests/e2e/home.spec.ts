@@ -275,8 +275,7 @@ test('the special-price tab: its goods in two columns in order; the menu changes
   await expect(tab.locator('[data-vkd-entry="1"]')).toContainText('从高到低');
   await chooseInMenu(page, 3);
   await nextFrame(page);
-  expect(special).toHaveLength(1);
-  expect(query(special[0])).toEqual({ current: '1', size: '20', sort: '4' });
+  expect(special.map(query)).toEqual([{ current: '1', size: '20', sort: '4' }]);
 
   await grid.locator('[data-grid-item]').first().click();
   await expect(page.locator('.page-stack__page').last()).toHaveAttribute('data-route', '/moreGoodsDetails');
@@ -338,7 +337,9 @@ for (const scale of [2, 3]) {
       await shot(page, `home@${scale}x`);
       // The three goods of a shop card sit side by side inside it.
       const cells = await home(page).locator('[data-shop-products] [data-grid-item]').evaluateAll((items) => items.slice(0, 2).map((i) => i.getBoundingClientRect().toJSON() as DOMRect));
-      expect(cells[0].right).toBeLessThanOrEqual(cells[1].left + 0.5);
+      expect(cells).toHaveLength(2);
+      const [first, second] = cells;
+      expect(first?.right).toBeLessThanOrEqual((second?.left ?? 0) + 0.5);
       await home(page).evaluate((el) => el.scrollTo(0, 520));
       await shot(page, `home_scrolled@${scale}x`);
       await page.locator('[data-tab="特价专区"]').click();

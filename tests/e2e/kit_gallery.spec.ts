@@ -56,7 +56,7 @@ test('the toast sits above the middle and lets taps through', async ({ page }) =
   // Align (0, -0.2) places the box with its 50 margin: 40 % of the free height above it.
   const free = (await page.evaluate(() => window.innerHeight)) - (box.height + 100);
   expect(box.y, JSON.stringify(box)).toBeCloseTo(free * 0.4 + 50, 0);
-  const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.qv-toast') !== null, [box.x + box.width / 2, box.y + box.height / 2]);
+  const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.qv-toast') !== null, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   expect(hit).toBe(false);
   if (shots) await page.screenshot({ path: `${shots}/toast.png` });
   await expect(toast).toBeHidden({ timeout: 2500 });

@@ -36,12 +36,12 @@ test('every control of the member tab opens its page with its argument', async (
     ...['待付款', '待发货', '待收货', '待评价', '售后/退款'].map((title, i): [string, string, number] => [`[data-my-orders] [data-icon-text]:has-text("${title}")`, '/myOrder', i + 1]),
     ['[data-card="邀请好友"]', '/inviteFriends'],
     ['[data-card="我要加盟"]', '/join'],
-    ...[
+    ...([
       ['意见反馈', '/feedback'],
       ['联系我们', '/contact'],
       ['地址管理', '/addressManagement'],
       ['我的评价', '/myEvaluation'],
-    ].map(([title, route]): [string, string] => [`[data-my-other] [data-icon-text]:has-text("${title}")`, route]),
+    ] as const).map(([title, route]): [string, string] => [`[data-my-other] [data-icon-text]:has-text("${title}")`, route]),
   ];
   for (const [control, route, argument] of controls) {
     await tab.locator(control).first().click();

@@ -23,7 +23,7 @@ export async function openMemberTab(page: Page): Promise<void> {
 /** The route on top (the address's path), its query and the argument it was opened with. */
 export async function opened(page: Page): Promise<{ route: string; argument: unknown; query: Record<string, string> }> {
   return page.evaluate(() => {
-    const [path, query] = window.location.hash.slice(1).split('?');
+    const [path = '', query] = window.location.hash.slice(1).split('?');
     const state = window.history.state as { pageArg?: { value: unknown } } | null;
     return { route: path, argument: state?.pageArg?.value, query: Object.fromEntries(new URLSearchParams(query ?? '')) };
   });

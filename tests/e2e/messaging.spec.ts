@@ -43,8 +43,8 @@ test('the message centre: its rows and badges, the IM token and the account on e
   expect(await detail.evaluate((e) => e.scrollWidth > e.clientWidth)).toBe(true);
 
   await expect.poll(() => accounts.length).toBe(1);
-  expect(body(accounts[0])).toEqual({ username: SAMPLE_PHONE, password: token });
-  expect(accounts[0].headers().token).toBeUndefined();
+  expect(accounts.map(body)).toEqual([{ username: SAMPLE_PHONE, password: token }]);
+  expect(accounts.map((r) => r.headers().token)).toEqual([undefined]);
 
   // "平台客服" and "官方客服" stay on the page.
   await row(page, 2).click();
@@ -101,8 +101,7 @@ test('the chat from the message centre: the sample cards, a sent message, an emp
   await expect(chat(page).locator('[data-chat-side="user"] [data-chat-bubble]')).toHaveText('你好，请问今天能送到吗？');
   const posts = sends.filter((r) => r.method() === 'POST');
   expect(posts.map(body)).toEqual([{ to: 'shop1001', type: 'txt', content: '你好，请问今天能送到吗？' }]);
-  expect(posts[0].headers()['im-user']).toBe(SAMPLE_PHONE);
-  expect(posts[0].headers().token).toBeUndefined();
+  expect(posts.map((r) => [r.headers()['im-user'], r.headers().token])).toEqual([[SAMPLE_PHONE, undefined]]);
 });
 
 test('the chat opened first from the goods page\'s "客服": the cards load, a peer\'s message shows at the next load on the shop\'s side', async ({ page, request }) => {
@@ -136,9 +135,10 @@ test('the chat\'s panels: emoji "No Recents" inserting nothing, the more panel a
   // emoji as several glyphs.
   await emoji.locator('[data-emoji-category="smileys"]').click();
   const boxes = await emoji.locator('[data-emoji]').evaluateAll((cells) => cells.slice(0, 8).map((cell) => cell.getBoundingClientRect()));
-  expect(boxes.slice(0, 7).map((box) => Math.round(box.top))).toEqual(Array(7).fill(Math.round(boxes[0].top)));
-  expect(boxes[7].top).toBeGreaterThan(boxes[0].top);
-  expect(boxes[6].right).toBeLessThanOrEqual(375.5);
+  const [firstRow, below] = [boxes.slice(0, 7), boxes[7]];
+  expect(firstRow.map((box) => Math.round(box.top))).toEqual(Array(7).fill(Math.round(firstRow[0]?.top ?? 0)));
+  expect(below?.top).toBeGreaterThan(firstRow[0]?.top ?? 0);
+  expect(firstRow.at(-1)?.right).toBeLessThanOrEqual(375.5);
   await emoji.locator('[data-emoji-category="food"]').click();
   await emoji.locator('[data-emoji="🍎"]').click();
   await emoji.locator('[data-emoji-category="recent"]').click();

@@ -7,7 +7,7 @@ import { go, logIn, recordRequests, toast, topPage } from './account_helpers';
 const ORDER_LIST = 'customer/order/orderList';
 
 /** What each sample order's card shows: its status, the status colour and its buttons ("预计…送达" first where it stands). */
-const CARDS: [orderSn: string, status: string, colour: string, buttons: string[]][] = [
+const CARDS: [orderSn: string, status: string, colour: keyof typeof COLOURS, buttons: string[]][] = [
   ['LL202403011001', '待付款', 'orange', ['立即支付']],
   ['LL202403021002', '待付款', 'orange', ['取消订单', '去付款']],
   ['LL202403031003', '待商家接单', 'orange', ['再来一单']],
@@ -29,7 +29,7 @@ const CARDS: [orderSn: string, status: string, colour: string, buttons: string[]
   ['LL202403121019', '待发货', 'orange', ['取消订单', '已提醒']],
   ['LL202403131020', '待商家验收', 'blue', ['查看物流']],
 ];
-const COLOURS: Record<string, string> = { orange: 'rgb(184, 80, 1)', grey: 'rgb(110, 110, 121)', red: 'rgb(224, 0, 26)', blue: 'rgb(76, 98, 255)' };
+const COLOURS = { orange: 'rgb(184, 80, 1)', grey: 'rgb(110, 110, 121)', red: 'rgb(224, 0, 26)', blue: 'rgb(76, 98, 255)' };
 
 const list = (page: Page) => topPage(page).locator('[data-page="myOrder"]');
 const tab = (page: Page, label: string) => list(page).locator('.van-tab', { hasText: label });
@@ -223,7 +223,7 @@ test.describe('the card actions', () => {
     await cardButton(page, 'LL202403011010', '已提醒').click();
     await expect.poll(() => reminders.map(queryOf)).toEqual([{ id: '10' }, { id: '10' }]);
     // The refusal has been read and handled by the next frame.
-    await (await reminders[1].response())?.finished();
+    await (await reminders[1]?.response())?.finished();
     await nextFrame(page);
     await expect(toast(page)).toHaveText('提醒成功');
   });

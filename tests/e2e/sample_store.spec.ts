@@ -50,9 +50,8 @@ test.describe('one build with the default addresses', () => {
     return { page, hosts };
   }
 
-  for (const index of [0, 1]) {
+  for (const [index, port] of ports.entries()) {
     test(`the chat opens and sends on port ${index + 1} of 2, everything from the page's own origin`, async ({ browser }) => {
-      const port = ports[index];
       const { page, hosts } = await phoneAt(browser, port);
       await logIn(page);
       await go(page, '#/message');
@@ -77,10 +76,11 @@ test.describe('the sample store agrees with itself', () => {
     await openMemberTab(page);
     const shortcuts = mine(page).locator('[data-my-orders] [data-icon-text]');
     const figures = (await shortcuts.allTextContents()).map((text) => Number(/^\d+/.exec(text)?.[0]));
-    expect(figures).toEqual([3, 4, 4, 3, 9]);
-    for (const [i, figure] of figures.entries()) {
+    const tabs: [label: string, figure: number][] = [['待付款', 3], ['待发货', 4], ['待收货', 4], ['已完成', 3], ['退款/售后', 9]];
+    expect(figures).toEqual(tabs.map(([, figure]) => figure));
+    for (const [i, [label, figure]] of tabs.entries()) {
       await shortcuts.nth(i).click();
-      await expect(orders(page).locator('.van-tab--active')).toHaveText(['待付款', '待发货', '待收货', '已完成', '退款/售后'][i]);
+      await expect(orders(page).locator('.van-tab--active')).toHaveText(label);
       await expect(tabCards(page, i + 1)).toHaveCount(figure);
       await page.goBack();
       await expect(orders(page)).toHaveCount(0);
@@ -158,7 +158,7 @@ test('a walk through the screens asks for no picture without a name', async ({ p
     ['#/feedback', 'feedback'],
     ['#/myTeam', 'myTeam'],
     ['#/message', 'message'],
-  ]) {
+  ] as const) {
     await visit(hash, name);
   }
   expect(empty).toEqual([]);

@@ -48,7 +48,7 @@ describe('ProductList.getAttribute never throws', () => {
 
   it('cart lines start unticked', () => {
     const cart = CartModel.fromJson({ productList: [{ id: 1 }] });
-    expect([cart.isSelect, cart.productList[0].isSelect]).toEqual([false, false]);
+    expect([cart.isSelect, cart.productList[0]?.isSelect]).toEqual([false, false]);
   });
 });
 

@@ -133,7 +133,7 @@ describe('a model table', () => {
     const read = Leaf.fromJson;
     const [leaf] = [{ n: 4 }].map(read);
     expect(leaf).toBeInstanceOf(Leaf);
-    expect(leaf.double()).toBe(8);
+    expect(leaf?.double()).toBe(8);
     expect(Leaf.fromJson).toBe(read);
     expect(() => read({})).toThrow('Leaf: "n" is required');
   });

@@ -33,13 +33,12 @@ describe('the "productVo" route-argument text', () => {
   it('carries the goods lines unchanged, all 38 keys in order', () => {
     const text = OrderList.fromJson({ productVOList: [orderLine, {}] }).productVoText();
     const [full, empty] = ProductVoList.listFromText(text);
-    expect(full.toJson()).toEqual(orderLine);
+    expect(full?.toJson()).toEqual(orderLine);
     const written = JSON.parse(text) as Record<string, unknown>[];
     // Every line, even an empty one, is written with all the reader's keys in its order.
-    expect(Object.keys(written[0])).toEqual(Object.keys(orderLine));
-    expect(Object.keys(written[1])).toEqual(Object.keys(orderLine));
+    expect(written.map((line) => Object.keys(line))).toEqual([Object.keys(orderLine), Object.keys(orderLine)]);
     expect(Object.keys(orderLine)).toHaveLength(38);
-    expect(Object.values(empty.toJson()).every((v) => v === null)).toBe(true);
+    expect(empty && Object.values(empty.toJson()).every((v) => v === null)).toBe(true);
   });
 
   it('an order without lines gives "[]"; a null text reads as an empty list too', () => {

@@ -128,7 +128,8 @@ export class ProductVoList extends JsonModel('ProductVoList', {
   /** The line's first picture ("a.png,b.png" and "[a.png,b.png]" give a.png); a single picture shows too. */
   getProImg(): string {
     if (this.proImg === null) return PLACEHOLDER_IMAGE;
-    return imageUrl(this.proImg.split(',')[0].replace(/[[\]]/g, ''));
+    const [first = ''] = this.proImg.split(',');
+    return imageUrl(first.replace(/[[\]]/g, ''));
   }
 }
 

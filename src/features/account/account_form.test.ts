@@ -31,7 +31,11 @@ afterEach(resetServices);
 function open<T extends Controller>(type: ControllerType<T>, make: () => T, fields: Record<string, string>): T {
   registry.lazyPut(type, make);
   const controller = registry.find(type);
-  for (const [name, text] of Object.entries(fields)) (controller as unknown as Record<string, TextController>)[`${name}Controller`].text = text;
+  for (const [name, text] of Object.entries(fields)) {
+    const field = (controller as unknown as Record<string, TextController | undefined>)[`${name}Controller`];
+    if (!field) throw new Error(`no field ${name}Controller`);
+    field.text = text;
+  }
   return controller;
 }
 

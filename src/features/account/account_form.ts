@@ -13,7 +13,7 @@ export type TextFieldOf<C> = { [K in keyof C]: C[K] extends TextController ? K :
 /** A form of text fields, which its parts write through setText. */
 export abstract class FormController extends Controller {
   setText(field: TextFieldOf<this>, text: string): void {
-    (this as unknown as Record<string, TextController>)[field].text = text;
+    (this as unknown as Record<TextFieldOf<this>, TextController>)[field].text = text;
   }
 }
 

@@ -6,6 +6,7 @@ import { resetServices } from '@/api/api.test-kit';
 import { accountRig, flush, ok, refused, type AccountRig } from '@/state/account.test-kit';
 import { registry } from '@/core/registry';
 import { AfterSaleController } from './after_sale_controller';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 const navigation = vi.hoisted((): { argument: unknown } => ({ argument: undefined }));
 vi.mock('@/core/navigation', async (original) => ({ ...(await original<object>()), routeArgument: () => navigation.argument }));
@@ -59,16 +60,16 @@ describe('AfterSaleController type choice', () => {
     const c = await open('[]');
     const sheet = { closed: 0, close: () => void sheet.closed++ };
     c.typeSheetOpened(sheet);
-    for (const index of ticks) c.tickType(c.typeList[index]);
+    for (const index of ticks) c.tickType(entryAt(c.typeList, index));
     c.selectType();
     expect([c.typeText, sheet.closed, c.typeList.filter((t) => t.isSelect).length]).toEqual([shown, 1, Math.min(ticks.length, 1)]);
   });
 
   it('ticks without "确定" leave the row as it was', async () => {
     const c = await open('[]');
-    c.tickType(c.typeList[0]);
+    c.tickType(entryAt(c.typeList, 0));
     c.selectType();
-    c.tickType(c.typeList[1]);
+    c.tickType(entryAt(c.typeList, 1));
     expect(c.typeText).toBe('仅退款');
   });
 });

@@ -13,6 +13,7 @@ import { letVantBarsMeasure } from '@/kit/vant_bars.test-kit';
 import { CartController, CLEAR_CART_MESSAGE } from './cart_controller';
 import CartPage from './cart_page.vue';
 import { recordLog } from '@/lib/utils/log.test-kit';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 /** Two shops: 茶铺 with two lines, 果园 with one whose price isn't a number and one without a count. */
 const TWO_SHOPS = [
@@ -72,8 +73,9 @@ async function showCart(loggedIn = true): Promise<CartController> {
 }
 
 const shops = () => wrapper.findAll('[data-cart-shop]');
-const lineTick = (shop: number, line: number) => shops()[shop].findAll('[data-line-tick]')[line];
-const shopTick = (shop: number) => shops()[shop].find('[data-shop-tick]');
+const shopAt = (shop: number) => entryAt(shops(), shop);
+const lineTick = (shop: number, line: number) => entryAt(shopAt(shop).findAll('[data-line-tick]'), line);
+const shopTick = (shop: number) => shopAt(shop).find('[data-shop-tick]');
 const allTick = () => wrapper.find('[data-all-tick]');
 const ticked = (el: { attributes(name: string): string | undefined }) => el.attributes('aria-checked') === 'true';
 const bar = () => ({
@@ -108,10 +110,10 @@ describe('the cart by shop', () => {
   it('shows each shop with its lines, the chosen size and colour, the price and a quantity of 1 for a line without one', async () => {
     await showCart();
     expect(shops().map((s) => s.find('[data-shop-name]').text())).toEqual(['茶铺', '果园']);
-    expect(shops()[0].findAll('[data-line-name]').map((n) => n.text())).toEqual(['红茶', '绿茶']);
-    expect(shops()[0].find('[data-line-spec]').text()).toBe('规格：大/红');
-    expect(shops()[0].find('[data-line-price]').text()).toBe('￥12.50');
-    expect(shops()[1].findAll('[data-count]').map((c) => c.text())).toEqual(['4', '1']);
+    expect(shopAt(0).findAll('[data-line-name]').map((n) => n.text())).toEqual(['红茶', '绿茶']);
+    expect(shopAt(0).find('[data-line-spec]').text()).toBe('规格：大/红');
+    expect(shopAt(0).find('[data-line-price]').text()).toBe('￥12.50');
+    expect(shopAt(1).findAll('[data-count]').map((c) => c.text())).toEqual(['4', '1']);
     expect(bar()).toEqual({ count: '共计0件', price: '0.0', checkout: '去结算(0)' });
   });
 
@@ -122,7 +124,7 @@ describe('the cart by shop', () => {
     await lineTick(0, 1).trigger('click');
     expect([ticked(shopTick(0)), ticked(allTick())]).toEqual([true, false]);
     await shopTick(1).trigger('click');
-    expect(shops()[1].findAll('[data-line-tick]').map(ticked)).toEqual([true, true]);
+    expect(shopAt(1).findAll('[data-line-tick]').map(ticked)).toEqual([true, true]);
     expect(ticked(allTick())).toBe(true);
     // Unticking one line unticks its shop and select-all.
     await lineTick(1, 1).trigger('click');
@@ -130,7 +132,7 @@ describe('the cart by shop', () => {
   });
 
   // 红茶 12.50 × 2 = 25.00, 绿茶 0.10 × 3 = 0.30, 苹果 (no price) × 4 = 0, 梨 5 × 1 (no count) = 5.
-  it.each([
+  it.each<[string, [number, number][], { count: string; price: string; checkout: string }]>([
     ['one line', [[0, 0]], { count: '共计2件', price: '25.0', checkout: '去结算(2)' }],
     ['a line of cents, added exactly', [[0, 0], [0, 1]], { count: '共计5件', price: '25.3', checkout: '去结算(5)' }],
     ['a price that is not a number counts 0, its pieces still count', [[1, 0]], { count: '共计4件', price: '0.0', checkout: '去结算(4)' }],

@@ -47,7 +47,7 @@ describe('opening the message centre', () => {
       ['老街烩面馆', '2', '10分钟前'],
       ['平台客服', '2', '2022/01/03'],
     ]);
-    expect(centre.messageList[0].detail).toBe('您有新的消息通知'.repeat(6));
+    expect(centre.messageList[0]?.detail).toBe('您有新的消息通知'.repeat(6));
     expect(im.calls).toEqual(['init']);
     await flush();
     expect(rig.paths()).toEqual(['customer/im/imUserToken']);

@@ -11,7 +11,7 @@ export type StoreAnswer = unknown;
 export const REFUSED = Symbol('refused');
 
 const split = (url: string) => {
-  const [path, query = ''] = (url.startsWith(BASE_URL) ? url.slice(BASE_URL.length) : url).split('?');
+  const [path = '', query = ''] = (url.startsWith(BASE_URL) ? url.slice(BASE_URL.length) : url).split('?');
   return { path, query: new URLSearchParams(query) };
 };
 

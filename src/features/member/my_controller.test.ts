@@ -11,6 +11,7 @@ import { transportFailure } from '@/http/http.test-kit';
 import { TEXT_NOT_AN_IMAGE, TEXT_TOO_LARGE, UPLOAD_LIMIT_BYTES } from '@/lib/utils/image_check';
 import { pickedFile } from '@/lib/utils/image_check.test-kit';
 import { balanceText, MyController } from './my_controller';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 const picked = vi.hoisted(() => ({ file: undefined as File | undefined, fromGallery: [] as boolean[] }));
 vi.mock('@/platform/device/camera', () => ({
@@ -78,7 +79,7 @@ describe('MyController profile load', () => {
     const member = await loadProfile(profile());
     await loadProfile(answer);
     expect(member.userInfo?.nickname).toBe('栗子');
-    expect(member.headerList[0].number).toBe(3);
+    expect(member.headerList[0]?.number).toBe(3);
   });
 
   it.each([
@@ -101,7 +102,7 @@ describe('MyController profile load', () => {
 
   it('a log-out reaches what the pages computed from the member, as a login does', async () => {
     const member = MyController.to;
-    const shown = computed(() => `${member.nickname} ${member.headerList[0].number}`);
+    const shown = computed(() => `${member.nickname} ${entryAt(member.headerList, 0).number}`);
     expect(shown.value).toBe('默认昵称 0');
     await loadProfile(profile());
     expect(shown.value).toBe('栗子 3');

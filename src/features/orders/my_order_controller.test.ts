@@ -7,6 +7,7 @@ import { Settings } from '@/config/settings';
 import { registry } from '@/core/registry';
 import { transportFailure, type FakeAnswer, type SentRequest } from '@/http/http.test-kit';
 import { MyOrderController } from './my_order_controller';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 const navigation = vi.hoisted(() => ({
   routeArgument: vi.fn((): unknown => undefined),
@@ -102,10 +103,10 @@ describe('opening the list', () => {
     listAnswers[1] = [held.answer];
     const list = registry.find(MyOrderController);
     await flush();
-    expect(list.tabLoads[0].phase).toBe('loading');
+    expect(entryAt(list.tabLoads, 0).phase).toBe('loading');
     held.release();
     await flush();
-    expect([list.tabLoads[0].phase, ids(list.listOf(0))]).toEqual(['shown', [100, 101]]);
+    expect([entryAt(list.tabLoads, 0).phase, ids(list.listOf(0))]).toEqual(['shown', [100, 101]]);
   });
 
   it.each([
@@ -115,9 +116,9 @@ describe('opening the list', () => {
   ])('a first load %s fails the tab with its reason, never "暂无订单"; the retry shows the orders', async (_case, answer, line) => {
     listAnswers[1] = [answer];
     const list = await openList();
-    expect([list.tabLoads[0].phase, list.tabLoads[0].reasonLine]).toEqual(['failed', line]);
-    await list.tabLoads[0].retry();
-    expect([list.tabLoads[0].phase, ids(list.listOf(0))]).toEqual(['shown', [100]]);
+    expect([entryAt(list.tabLoads, 0).phase, entryAt(list.tabLoads, 0).reasonLine]).toEqual(['failed', line]);
+    await entryAt(list.tabLoads, 0).retry();
+    expect([entryAt(list.tabLoads, 0).phase, ids(list.listOf(0))]).toEqual(['shown', [100]]);
   });
 });
 
@@ -162,7 +163,7 @@ describe('loading the tabs', () => {
     answers['customer/order/orderList'] = answer;
     list.updateList(0);
     await flush();
-    expect([list.tabLoads[0].phase, ids(list.listOf(0))]).toEqual(['shown', [100]]);
+    expect([entryAt(list.tabLoads, 0).phase, ids(list.listOf(0))]).toEqual(['shown', [100]]);
   });
 
   it('25 orders: the second page brings the last 5 and ends the list; no third page is asked for', async () => {
@@ -173,7 +174,7 @@ describe('loading the tabs', () => {
       return { body: ok({ list: orders.slice((pageNo - 1) * pageSize, pageNo * pageSize) }) };
     };
     const list = await openList();
-    const tab = list.tabLoads[0];
+    const tab = entryAt(list.tabLoads, 0);
     expect([list.listOf(0).length, tab.finished]).toEqual([20, false]);
     await tab.more();
     await tab.more();
@@ -185,7 +186,7 @@ describe('loading the tabs', () => {
     const twenty = ok({ list: Array.from({ length: 20 }, (_, i) => ({ id: i, orderSn: `SN${i}` })) });
     listAnswers[1] = [twenty, transportFailure('ERR_NETWORK'), listOf(1, 5)];
     const list = await openList();
-    const tab = list.tabLoads[0];
+    const tab = entryAt(list.tabLoads, 0);
     await tab.more();
     expect([tab.phase, tab.moreFailed, list.listOf(0).length, toasts.map((t) => t.text)]).toEqual(['shown', true, 20, ['网络不给力，请稍后重试']]);
     await tab.more();
@@ -342,7 +343,7 @@ describe('the pages a card opens', () => {
     list.clickDetailOrder(order({}));
     await flush();
     expect(listTypes()).toEqual([3]);
-    navigation.opened[0].close();
+    entryAt(navigation.opened, 0).close();
     await flush();
     expect(listTypes()).toEqual([3, 3]);
   });

@@ -4,6 +4,7 @@ import { reactive } from 'vue';
 import { overlays } from '@/core/overlays';
 import { ApplicationType } from '../../api/models/application_type';
 import { showCancelSheet, showPayDialog } from './order_sheets';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 // Timers and frames are fake: the sheets' and dialogs' animations pass at once.
 async function settle(ms = 30): Promise<void> {
@@ -41,15 +42,15 @@ describe('the pay-method sheet', () => {
   it('a tap moves the tick; "立即支付" keeps the sheet open; the close icon closes it', async () => {
     showPayDialog(3);
     await settle();
-    all('[data-pay-row="4"]')[0].click();
-    all('[data-pay-row="2"]')[0].click();
+    entryAt(all('[data-pay-row="4"]'), 0).click();
+    entryAt(all('[data-pay-row="2"]'), 0).click();
     await settle();
     expect(ticked('[data-pay-row]')).toEqual(['我的钱包（余额：¥102.00元）']);
     expect(all('[data-pay-tick]')).toHaveLength(1);
-    all('.qv-normal-button')[0].click();
+    entryAt(all('.qv-normal-button'), 0).click();
     await settle();
     expect(overlays.count).toBe(1);
-    all('[data-pay-sheet] button[aria-label="关闭"]')[0].click();
+    entryAt(all('[data-pay-sheet] button[aria-label="关闭"]'), 0).click();
     await settle(400);
     expect([overlays.count, all('[data-pay-sheet]')]).toEqual([0, []]);
   });
@@ -62,13 +63,13 @@ describe('the cancel-reason sheet', () => {
     showCancelSheet({ reasons: () => reasons, tick: (index) => reasons.forEach((r, i) => (r.isSelect = i === index)), confirm: () => confirmed.push(1) });
     await settle();
     expect(all('[data-cancel-reason]').map((row) => row.textContent?.trim())).toEqual(['不想要了', '地址填错了']);
-    all('[data-cancel-reason]')[1].click();
+    entryAt(all('[data-cancel-reason]'), 1).click();
     await settle();
     expect(ticked('[data-cancel-reason]')).toEqual(['地址填错了']);
     const [cancel, confirm] = all('[data-cancel-sheet] button');
-    confirm.click();
+    confirm?.click();
     expect([confirmed, overlays.count]).toEqual([[1], 1]);
-    cancel.click();
+    cancel?.click();
     await settle(400);
     expect(overlays.count).toBe(0);
   });
@@ -76,7 +77,7 @@ describe('the cancel-reason sheet', () => {
   it('without reasons it shows the header and the hint only', async () => {
     showCancelSheet({ reasons: () => [], tick: () => {}, confirm: () => {} });
     await settle();
-    expect(all('[data-cancel-sheet]')[0].textContent).toContain('请选择取消原因');
+    expect(entryAt(all('[data-cancel-sheet]'), 0).textContent).toContain('请选择取消原因');
     expect(all('[data-cancel-reason]')).toHaveLength(0);
   });
 });

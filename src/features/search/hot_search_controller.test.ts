@@ -8,6 +8,7 @@ import { registry } from '@/core/registry';
 import { MapBackend, MemoryStore } from '@/platform/device/memory_store';
 import { HotSearchController, SEARCH_DEBOUNCE_MS } from './hot_search_controller';
 import { recordLog } from '@/lib/utils/log.test-kit';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 const navigation = vi.hoisted(() => ({ back: vi.fn(), routeArgument: vi.fn((): unknown => undefined) }));
 vi.mock('@/core/navigation', async (original) => ({ ...(await original<object>()), ...navigation }));
@@ -108,7 +109,7 @@ describe('the history', () => {
     const page = await openSearch('A--B');
     page.clickClearHistory();
     expect(dialogs.map((d) => [d.message, d.confirmText])).toEqual([['清除所有搜索历史', '确定']]);
-    dialogs[0].confirm();
+    entryAt(dialogs, 0).confirm();
     await flush();
     expect([page.historyList, backend.data.has('searchList'), navigation.back.mock.calls.length]).toEqual([[], false, 1]);
     registry.delete(HotSearchController);
@@ -119,12 +120,12 @@ describe('the history', () => {
   it('delete mode: a long press on any chip flips it; a tap then removes a history word, a hot word does nothing', async () => {
     const page = await openSearch('A--B');
     page.toggleDelete();
-    page.tapHot(page.hotGoodsList[0]);
-    page.tapHistory(page.historyList[0]);
+    page.tapHot(entryAt(page.hotGoodsList, 0));
+    page.tapHistory(entryAt(page.historyList, 0));
     await flush();
     expect([shown(page), stored(), searched()]).toEqual([['B'], 'B', []]);
     page.toggleDelete();
-    page.tapHistory(page.historyList[0]);
+    page.tapHistory(entryAt(page.historyList, 0));
     await flush();
     expect(searched()).toEqual(['B']);
     expect(page.text).toBe('B');
@@ -157,8 +158,8 @@ describe('searching', () => {
     const product = (name: string) => ({ name }) as ProductModel;
     page.clickSearch('慢');
     page.clickSearch('快');
-    answers[1]([product('快的')]);
-    answers[0]([product('慢的')]);
+    entryAt(answers, 1)([product('快的')]);
+    entryAt(answers, 0)([product('慢的')]);
     await flush();
     expect(names(page.productResults)).toEqual(['快的']);
   });

@@ -7,6 +7,7 @@ import { accountRig, flush, ok, refused, type AccountRig } from '@/state/account
 import { balanceText, MyController } from '@/features/member/my_controller';
 import { registry } from '@/core/registry';
 import { WalletController } from './wallet_controller';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 const navigation = vi.hoisted(() => ({ toNamed: vi.fn(() => Promise.resolve(undefined)) }));
 vi.mock('@/core/navigation', async (original) => ({ ...(await original<object>()), ...navigation }));
@@ -47,7 +48,7 @@ describe('WalletController', () => {
     const wallet = await openWallet();
     expect(wallet.startRecharge()).toBe(false);
     expect(rig.toasts).toEqual([{ kind: 'info', text: '请选择充值金额！' }]);
-    const [first, second] = wallet.rechargeList;
+    const [first, second] = [entryAt(wallet.rechargeList, 0), entryAt(wallet.rechargeList, 1)];
     wallet.clickRechargeList(first);
     wallet.clickRechargeList(first);
     expect(wallet.rechargeList.map((t) => t.select)).toEqual([true, false]);

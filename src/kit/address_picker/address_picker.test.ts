@@ -5,6 +5,7 @@ import { AddressManager } from './address_manager';
 import type { Address } from './address_model';
 import AddressPicker from './address_picker.vue';
 import { recordLog } from '@/lib/utils/log.test-kit';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 const TABLE = [
   {
@@ -79,7 +80,7 @@ describe('AddressPicker', () => {
     expect(wrapper.emitted('cancel')).toHaveLength(1);
     await wrapper.find('[data-address-confirm]').trigger('click');
     expect(reports()).toEqual([['河南省', '郑州市', '中原区']]);
-    expect(names(wrapper.emitted('confirm')![0][0] as Address)).toEqual(['河南省', '郑州市', '中原区']);
+    expect(names(entryAt(wrapper.emitted<[Address]>('confirm') ?? [], 0)[0])).toEqual(['河南省', '郑州市', '中原区']);
   });
 
   it('a second picker uses the loaded table without reading the asset again', async () => {
@@ -106,9 +107,9 @@ describe('AddressManager', () => {
   it('reads the shipped table: provinces with their cities and districts', async () => {
     const list = await AddressManager.loadAddressData();
     expect(list.length).toBeGreaterThan(30);
-    expect(list[0].province).toBe('北京市');
+    expect(list[0]?.province).toBe('北京市');
     expect(list.every((p) => (p.cities?.length ?? 0) > 0)).toBe(true);
-    expect(list[0].toJson()).toMatchObject({ provinceid: '110000', cities: expect.any(Array) as unknown });
+    expect(list[0]?.toJson()).toMatchObject({ provinceid: '110000', cities: expect.any(Array) as unknown });
   });
 
   it('a document that is not an array gives an empty list and is read again next time', async () => {

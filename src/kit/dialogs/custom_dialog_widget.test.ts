@@ -5,6 +5,7 @@ import { h } from 'vue';
 import { overlays } from '@/core/overlays';
 import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { CustomDialogWidget, TIPS_MESSAGE } from './custom_dialog_widget';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 // Timers and frames are fake: the sheets' and dialogs' animations pass at once.
 async function settle(ms = 30): Promise<void> {
@@ -127,7 +128,7 @@ describe('CustomDialogWidget.showLinePop', () => {
       'assets/images/home/icon_zhangdanmingxi.svg',
       'assets/images/home/icon_tixianjilu.svg',
     ]);
-    rows[1].click();
+    entryAt(rows, 1).click();
     await closing();
     expect(onSelect).toHaveBeenCalledExactlyOnceWith(1, '账单明细');
     expect(order).toEqual(['select:0']);

@@ -5,6 +5,7 @@ import { mapViewOptions, RecordingMapSdk, type MapViewController, type MapViewOp
 import { loadSdks, useSdks } from '@/platform/sdk/sdks';
 import { offsetFromCenter, scaleBar } from './map_projection';
 import MapView from './map_view.vue';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 const BEIJING = { latitude: 39.917215, longitude: 116.380341 };
 
@@ -22,7 +23,7 @@ async function mountMap(options: Partial<MapViewOptions> = {}): Promise<{ wrappe
   const created = wrapper.emitted<[MapViewController]>('created');
   expect(created).toHaveLength(1);
   await nextTick();
-  return { wrapper, controller: created![0][0] };
+  return { wrapper, controller: entryAt(created ?? [], 0)[0] };
 }
 
 const markerIds = (wrapper: VueWrapper) => wrapper.findAll('[data-map-marker]').map((m) => m.attributes('data-map-marker'));

@@ -4,6 +4,7 @@ import { defineComponent, h, nextTick, reactive, ref } from 'vue';
 import CustomWindowList from './custom_window_list.vue';
 import { WindowLayout, type WindowListHandle } from './window_layout';
 import { layOutListScrollers, listDrawn } from './window_list.test-kit';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 const everything = { top: 0, bottom: Infinity, screenTop: 0, screenBottom: Infinity };
 
@@ -17,7 +18,8 @@ describe('WindowLayout', () => {
     // Placed one at a time, each after the ones before it were measured.
     for (let index = 0; index < sides.length; index++) {
       layout.placeUntil(Infinity, index + 1);
-      if (heights[index] !== undefined) layout.measured(index, heights[index]);
+      const height = heights[index];
+      if (height !== undefined) layout.measured(index, height);
     }
     const view = layout.window(everything, sides.length);
     const sideOf = (index: number) => view.columns.findIndex((column) => column.indices.includes(index));
@@ -38,7 +40,7 @@ describe('WindowLayout', () => {
     const layout = new WindowLayout(1, 100);
     layout.placeUntil(300, 50);
     layout.measured(0, 150);
-    const [column] = layout.window({ top: 160, bottom: 300, screenTop: 160, screenBottom: 300 }, 50).columns;
+    const column = entryAt(layout.window({ top: 160, bottom: 300, screenTop: 160, screenBottom: 300 }, 50).columns, 0);
     expect(column.indices).toEqual([1, 2]);
     // 150 + 100 above row 1's top; rows 3…49 below row 2.
     expect([column.before, column.after]).toEqual([150, 47 * 100]);
@@ -50,15 +52,15 @@ describe('WindowLayout', () => {
     const band = { top: 200, bottom: 1000, screenTop: 500, screenBottom: 700 };
     const steps: number[][] = [];
     let view = layout.window(band, 50, { columns: [], settled: false });
-    steps.push(view.columns[0].indices);
+    steps.push(entryAt(view.columns, 0).indices);
     while (!view.settled) {
       view = layout.window(band, 50, view);
-      steps.push(view.columns[0].indices);
+      steps.push(entryAt(view.columns, 0).indices);
     }
     expect(steps).toEqual([[5, 6], [5, 6, 7], [5, 6, 7, 8], [5, 6, 7, 8, 9], [4, 5, 6, 7, 8, 9], [3, 4, 5, 6, 7, 8, 9], [2, 3, 4, 5, 6, 7, 8, 9]]);
     // A list far below the screen starts from its first row.
     const below = layout.window({ top: -900, bottom: 200, screenTop: -600, screenBottom: -400 }, 50, { columns: [], settled: false });
-    expect(below.columns[0].indices).toEqual([0]);
+    expect(below.columns[0]?.indices).toEqual([0]);
   });
 });
 
@@ -115,7 +117,7 @@ describe('the windowed list', () => {
     expect(middle).toContain(Math.floor((5000 + screen) / ROW));
     expect(middle).not.toContain(0);
     const column = wrapper.find('[data-window-column="0"]').element as HTMLElement;
-    expect(column.style.paddingTop).toBe(`${middle[0] * ROW}px`);
+    expect(column.style.paddingTop).toBe(`${entryAt(middle, 0) * ROW}px`);
 
     await scrollTo(-(items.length * ROW - screen));
     expect(drawn(wrapper).at(-1)).toBe(199);
@@ -207,11 +209,11 @@ describe('the windowed list in its scroller', () => {
 
   it('with a row key, a new list keeps the rows of the items it still holds', async () => {
     const { wrapper, drawn } = await mountList(['甲', '乙', '丙'], { rowKey: (item) => item });
-    const before = wrapper.findAll('[data-row]')[1].element;
+    const before = entryAt(wrapper.findAll('[data-row]'), 1).element;
     shown.value = ['丁', '甲', '乙', '丙'];
     await listDrawn();
     expect(drawn()).toEqual(['丁', '甲', '乙', '丙']);
-    expect(wrapper.findAll('[data-row]')[2].element).toBe(before);
+    expect(entryAt(wrapper.findAll('[data-row]'), 2).element).toBe(before);
     wrapper.unmount();
   });
 });

@@ -64,8 +64,8 @@ export class WindowLayout {
   private tops(): number[] {
     const ends = new Array<number>(this.columns).fill(0);
     return this.sides.map((side, index) => {
-      const top = ends[side];
-      ends[side] += this.height(index);
+      const top = ends[side] ?? 0;
+      ends[side] = top + this.height(index);
       return top;
     });
   }
@@ -91,7 +91,7 @@ export class WindowLayout {
 
   private totals(): number[] {
     const totals = new Array<number>(this.columns).fill(0);
-    this.sides.forEach((side, index) => (totals[side] += this.height(index)));
+    this.sides.forEach((side, index) => (totals[side] = (totals[side] ?? 0) + this.height(index)));
     return totals;
   }
 
@@ -100,7 +100,7 @@ export class WindowLayout {
     const totals = this.totals();
     while (this.sides.length < count && Math.min(...totals) < bottom) {
       const side = totals.indexOf(Math.min(...totals));
-      totals[side] += this.height(this.sides.length);
+      totals[side] = (totals[side] ?? 0) + this.height(this.sides.length);
       this.sides.push(side);
     }
   }
@@ -118,6 +118,7 @@ export class WindowLayout {
     const columns = Array.from({ length: this.columns }, () => ({ indices: [] as number[], tops: [] as number[], end: 0 }));
     this.sides.forEach((side, index) => {
       const column = columns[side];
+      if (!column) return;
       column.indices.push(index);
       column.tops.push(column.end);
       column.end += this.height(index);
@@ -127,7 +128,7 @@ export class WindowLayout {
     let settled = true;
     const views = columns.map(({ indices, tops, end }, side): WindowColumn => {
       const bottomOf = (at: number) => tops[at + 1] ?? end;
-      const reaches = (at: number, top: number, bottom: number) => bottomOf(at) > top && tops[at] < bottom;
+      const reaches = (at: number, top: number, bottom: number) => bottomOf(at) > top && (tops[at] ?? end) < bottom;
       const within = (top: number, bottom: number): [number, number] => {
         let first = 0;
         while (first < indices.length && !reaches(first, top, bottom)) first++;
@@ -139,14 +140,15 @@ export class WindowLayout {
       let run: [number, number] = [first, last];
       const kept = drawn?.columns[side]?.indices ?? [];
       if (drawn) {
-        const from = kept.length > 0 ? indices.indexOf(kept[0]) : -1;
+        const [firstKept] = kept;
+        const from = firstKept === undefined ? -1 : indices.indexOf(firstKept);
         const to = from < 0 ? -1 : from + kept.length - 1;
         if (first > last) {
           // Nothing of this column in the band.
         } else if (from < 0 || to < first || from > last) {
           const [top, bottom] = within(band.screenTop, band.screenBottom);
           // Off the screen: the item nearest to it.
-          const nearest = tops[first] >= band.screenBottom ? first : last;
+          const nearest = (tops[first] ?? end) >= band.screenBottom ? first : last;
           run = top <= bottom ? [Math.max(top, first), Math.min(bottom, last)] : [nearest, nearest];
         } else {
           run = [Math.max(from, first), Math.min(to, last)];
@@ -157,7 +159,7 @@ export class WindowLayout {
         if (run[0] !== first || run[1] !== last) settled = false;
       }
       if (run[0] > run[1]) return { indices: [], before: end, after: height - end };
-      return { indices: indices.slice(run[0], run[1] + 1), before: tops[run[0]], after: height - bottomOf(run[1]) };
+      return { indices: indices.slice(run[0], run[1] + 1), before: tops[run[0]] ?? end, after: height - bottomOf(run[1]) };
     });
     return { columns: views, settled };
   }
@@ -169,7 +171,7 @@ export function sameView(a: WindowView, b: WindowView): boolean {
     a.columns.length === b.columns.length &&
     a.columns.every((column, side) => {
       const other = b.columns[side];
-      return column.before === other.before && column.after === other.after && column.indices.length === other.indices.length && column.indices.every((index, i) => index === other.indices[i]);
+      return other !== undefined && column.before === other.before && column.after === other.after && column.indices.length === other.indices.length && column.indices.every((index, i) => index === other.indices[i]);
     })
   );
 }

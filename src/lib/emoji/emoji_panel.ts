@@ -38,7 +38,8 @@ export function emojiSizeUnits(platform = platformName()): number {
   return platform === 'ios' ? EmojiSettings.emojiSize * EmojiSettings.iosScale : EmojiSettings.emojiSize;
 }
 
-export const plainEmoji = (entry: EmojiEntry): string => (typeof entry === 'string' ? entry : entry[0]);
+// A list entry is the plain emoji and its skin tones; the shipped table has no empty one.
+export const plainEmoji = (entry: EmojiEntry): string => (typeof entry === 'string' ? entry : (entry[0] ?? ''));
 
 /** The recently used emojis, most used first (the latest first among equals), at most `limit`. */
 export class EmojiRecents {
@@ -51,9 +52,9 @@ export class EmojiRecents {
   }
 
   add(emoji: string): void {
-    const at = this.entries.findIndex((entry) => entry.emoji === emoji);
-    const count = at < 0 ? 1 : this.entries[at].count + 1;
-    if (at >= 0) this.entries.splice(at, 1);
+    const used = this.entries.find((entry) => entry.emoji === emoji);
+    const count = (used?.count ?? 0) + 1;
+    if (used) this.entries.splice(this.entries.indexOf(used), 1);
     const before = this.entries.findIndex((entry) => entry.count <= count);
     this.entries.splice(before < 0 ? this.entries.length : before, 0, { emoji, count });
     this.entries.length = Math.min(this.entries.length, this.limit);

@@ -12,7 +12,7 @@ export function realText(value: number): string {
 
 // 1e21 → "1.0e+21", 1e-7 → "1.0e-7", keeping a digit after the point.
 function exponentText(value: number): string {
-  const [mantissa, exponent] = String(value).split(/[eE]/);
+  const [mantissa = '', exponent = ''] = String(value).split(/[eE]/);
   return `${mantissa.includes('.') ? mantissa : `${mantissa}.0`}e${exponent}`;
 }
 

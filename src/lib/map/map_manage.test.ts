@@ -11,7 +11,7 @@ describe('MapManage.location', () => {
     const handler = vi.fn();
     await new MapManage(new FakeLocationSdk({ longitude: 113, latitude: 34.75, city: '郑州市' })).location(handler);
     expect(handler).toHaveBeenCalledTimes(1);
-    expect(handler.mock.calls[0][0]).toMatchObject({ longitude: 113, latitude: 34.75, city: '郑州市' });
+    expect(handler.mock.calls[0]?.[0]).toMatchObject({ longitude: 113, latitude: 34.75, city: '郑州市' });
   });
 
   it.each<[string, LocationFix | Error]>([

@@ -25,7 +25,7 @@ function field(date: Date, letter: string): number | undefined {
 /** The date written with a date-format pattern. */
 export function getNetDate(date: Date, { format = 'yyyy-MM-dd' }: { format?: string } = {}): string {
   return format.replace(/([yMdHmsS])\1*/g, (run) => {
-    const value = field(date, run[0]);
+    const value = field(date, run.charAt(0));
     return value === undefined ? run : String(value).padStart(run.length, '0');
   });
 }

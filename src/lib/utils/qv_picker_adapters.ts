@@ -42,7 +42,7 @@ const PARTS: Record<DateType | 'YMD', Part[]> = {
 
 const FIRST_YEAR = 1900;
 const LAST_YEAR = 2100;
-const AP_TEXTS = ['上午', '下午'];
+const AP_TEXTS = ['上午', '下午'] as const;
 
 const daysInMonth = (year: number, month: number): number => new Date(year, month, 0).getDate();
 const two = (n: number): string => String(n).padStart(2, '0');
@@ -81,9 +81,9 @@ export class DatePickerAdapter implements PickerAdapter {
   }
 
   select(column: number, index: number): void {
-    const options = this.options(column);
-    if (index < 0 || index >= options.length) return;
-    this.values[column] = options[index];
+    const value = this.options(column)[index];
+    if (value === undefined) return;
+    this.values[column] = value;
     this.settle(column + 1);
   }
 
@@ -121,12 +121,13 @@ export class DatePickerAdapter implements PickerAdapter {
 
   // Keeps every wheel from `from` on within its options, nearest first.
   private settle(from: number): void {
-    for (let k = from; k < this.values.length; k++) {
+    // forEach reads each wheel as it gets there, after the wheels before it settled.
+    this.values.forEach((wanted, k) => {
+      if (k < from) return;
       const options = this.options(k);
-      if (options.includes(this.values[k])) continue;
-      const wanted = this.values[k];
-      this.values[k] = options.reduce((best, v) => (Math.abs(v - wanted) < Math.abs(best - wanted) ? v : best), options[0]);
-    }
+      if (options.includes(wanted)) return;
+      this.values[k] = options.reduce((best, v) => (Math.abs(v - wanted) < Math.abs(best - wanted) ? v : best), options[0] ?? wanted);
+    });
   }
 
   // The values of wheel k that leave some moment within the bounds.
@@ -134,19 +135,21 @@ export class DatePickerAdapter implements PickerAdapter {
     const all = this.range(k);
     if (!this.minValue && !this.maxValue) return all;
     const feasible = all.filter((value) => {
-      const saved = this.values[k];
-      this.values[k] = value;
-      const first = this.toDate(this.fields(k + 1, 'first'));
-      const last = new Date(this.toDate(this.fields(k + 1, 'last')).getTime() + 59_999);
-      this.values[k] = saved;
+      const trial = [...this.values];
+      trial[k] = value;
+      const first = this.toDate(this.fields(k + 1, 'first', trial));
+      const last = new Date(this.toDate(this.fields(k + 1, 'last', trial)).getTime() + 59_999);
       return (!this.maxValue || first <= this.maxValue) && (!this.minValue || last >= this.minValue);
     });
     return feasible.length > 0 ? feasible : all;
   }
 
+  // No wheel k (a column the picker doesn't have): no values.
   private range(k: number): number[] {
     const span = (a: number, b: number) => Array.from({ length: b - a + 1 }, (_, i) => a + i);
-    switch (this.parts[k]) {
+    const part = this.parts[k];
+    if (part === undefined) return [];
+    switch (part) {
       case 'year': {
         const first = this.minValue && this.minValue.getFullYear() > FIRST_YEAR ? this.minValue.getFullYear() : FIRST_YEAR;
         const last = this.maxValue ? Math.max(first, Math.min(LAST_YEAR, this.maxValue.getFullYear())) : LAST_YEAR;
@@ -165,14 +168,13 @@ export class DatePickerAdapter implements PickerAdapter {
   }
 
   // The moment of the first `count` wheels, the rest at their first or last value.
-  private fields(count: number, end: 'first' | 'last'): Fields {
+  private fields(count: number, end: 'first' | 'last', values: readonly number[] = this.values): Fields {
     const first = end === 'first';
     const f: Fields = { year: FIRST_YEAR, month: first ? 1 : 12, day: 1, hour: first ? 0 : 23, minute: first ? 0 : 59 };
     let dayGiven = false;
     let ap: number | null = null;
-    this.parts.slice(0, count).forEach((part, k) => {
-      const v = this.values[k];
-      switch (part) {
+    values.slice(0, count).forEach((v, k) => {
+      switch (this.parts[k]) {
         case 'year': f.year = v; break;
         case 'month': f.month = v; break;
         case 'day': f.day = v; dayGiven = true; break;
@@ -209,7 +211,7 @@ export class DatePickerAdapter implements PickerAdapter {
       case 'year': return `${value}年`;
       case 'month': return `${value}月`;
       case 'day': return `${value}日`;
-      case 'ap': return AP_TEXTS[value];
+      case 'ap': return value === 0 ? AP_TEXTS[0] : AP_TEXTS[1];
       case 'hour24':
       case 'hour12':
       case 'minute':

@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils';
 import { overlays } from '@/core/overlays';
 import { DatePickerAdapter, DateType } from './qv_picker_utils';
 import * as QvPickerUtils from './qv_picker_utils';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 const sheet = () => document.querySelector<HTMLElement>('.qv-picker-sheet');
 const click = (selector: string) => document.querySelector<HTMLElement>(selector)!.click();
@@ -45,7 +46,7 @@ describe('QvPickerUtils.showStringPicker', () => {
     expect(selectedTexts()).toEqual(['初中']);
     expect(overlays.count).toBe(1);
 
-    document.querySelectorAll<HTMLElement>('.van-picker-column__item')[2].click();
+    entryAt(document.querySelectorAll<HTMLElement>('.van-picker-column__item'), 2).click();
     await settle();
     click('[data-picker-confirm]');
     await closing();
@@ -104,7 +105,7 @@ describe('QvPickerUtils.showDatePicker', () => {
     QvPickerUtils.showDatePicker(vi.fn(), initial, { dateType: DateType.YMD_AP_HM, title: '' });
     await settle();
     const [years, months, days, ap, hours, minutes] = columnTexts();
-    expect([years[0], years.at(-1)]).toEqual(['1900年', '2100年']);
+    expect([years?.[0], years?.at(-1)]).toEqual(['1900年', '2100年']);
     expect(months).toEqual(Array.from({ length: 12 }, (_, i) => `${i + 1}月`));
     expect(days).toHaveLength(31);
     expect(ap).toEqual(['上午', '下午']);
@@ -120,6 +121,17 @@ describe('DatePickerAdapter', () => {
     expect(adapter.label).toBe('2024年1月2日上午9时5分');
     adapter.select(3, 1);
     expect(adapter.label).toBe('2024年1月2日下午21时5分');
+  });
+
+  it.each([
+    ['a wheel it hasn\'t', 5, 0, null],
+    ['an item past the wheel\'s end', 1, 12, null],
+    ['an item before its start', 1, -1, null],
+    ['a wheel it hasn\'t, within bounds', 5, 0, new Date(2030, 0, 1)],
+  ])('a choice of %s changes nothing', (_case, column, index, maxValue) => {
+    const adapter = new DatePickerAdapter(null, new Date(2024, 0, 31), null, maxValue);
+    adapter.select(column, index);
+    expect([adapter.label, adapter.selected]).toEqual(['2024年1月31日', [124, 0, 30]]);
   });
 
   it('keeps the day within the chosen month', () => {

@@ -29,8 +29,9 @@ export function openModalPicker<A extends PickerAdapter>(
 export function showStringPicker(onConfirm: (index: number, item: string) => void, items: readonly string[], { title = '' }: { title?: string } = {}): OpenOverlay {
   return openModalPicker(
     new StringPickerAdapter(items),
-    (_adapter, [index]) => {
-      if (index !== undefined && index < items.length) onConfirm(index, items[index]);
+    (_adapter, [index = -1]) => {
+      const item = items[index];
+      if (item !== undefined) onConfirm(index, item);
     },
     title,
   );

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextTick } from 'vue';
 import * as QvToastUtils from './qv_toast_utils';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 const toasts = () => Array.from(document.querySelectorAll<HTMLElement>('.qv-toast'));
 const texts = () => toasts().map((t) => t.textContent?.trim());
@@ -48,7 +49,7 @@ describe('QvToastUtils', () => {
   ] as const)('%s draws the %s body', async (operation, kind, icon) => {
     QvToastUtils[operation]('好');
     await nextTick();
-    const [toast] = toasts();
+    const toast = entryAt(toasts(), 0);
     expect(toast.dataset.kind).toBe(kind);
     if (icon === null) expect(toast.querySelector('.qv-toast-icon')).toBeNull();
     else expect(toast.querySelector('.qv-toast-icon img')?.getAttribute('src')).toBe(icon);
@@ -64,7 +65,7 @@ describe('QvToastUtils', () => {
     const layer = document.querySelector<HTMLElement>('[data-toast-layer]');
     expect(layer).not.toBeNull();
     expect(getComputedStyle(layer!).pointerEvents).toBe('none');
-    expect(getComputedStyle(toasts()[0]).pointerEvents).toBe('none');
+    expect(getComputedStyle(entryAt(toasts(), 0)).pointerEvents).toBe('none');
     button.click();
     expect(tapped).toHaveBeenCalled();
     button.remove();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 /** A resize observer the test reports through. */
 class FakeResizeObserver {
@@ -33,7 +34,7 @@ describe('watching sizes', () => {
     const stop = watchSize([line, box], () => calls.push('tile'));
     watchSize([other], () => calls.push('other'));
     expect(FakeResizeObserver.made).toHaveLength(1);
-    const [sizes] = FakeResizeObserver.made;
+    const sizes = entryAt(FakeResizeObserver.made, 0);
 
     sizes.resize(line, box, other);
     expect(calls).toEqual(['tile', 'other']);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useSdks } from '@/platform/sdk/sdks';
 import { BrowserWeChatSdk, FakeWeChatSdk } from '@/platform/sdk/wechat_sdk';
 import { WXManage, WX_SCOPE } from './wx_manage';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 let wechat: FakeWeChatSdk;
 
@@ -28,7 +29,7 @@ describe('WXManage', () => {
     [-4, undefined],
   ])('hands back the answer with error code %d', async (errCode, code) => {
     const answer = WXManage.authorize();
-    const { scope, state } = wechat.sent[0];
+    const { scope, state } = entryAt(wechat.sent, 0);
     expect(scope).toBe(WX_SCOPE);
     wechat.respond({ errCode, code, state });
     expect(await answer).toEqual({ errCode, code, state });
@@ -36,7 +37,7 @@ describe('WXManage', () => {
 
   it('ignores a response with a foreign state, and any response once answered', async () => {
     const answer = WXManage.authorize();
-    const { state } = wechat.sent[0];
+    const { state } = entryAt(wechat.sent, 0);
     let settled = false;
     void answer.then(() => (settled = true));
     wechat.respond({ errCode: 0, code: 'forged', state: 'someone-else' });
@@ -51,10 +52,10 @@ describe('WXManage', () => {
   it('uses a new random state for each request, and a newer request replaces the pending one', async () => {
     const first = WXManage.authorize();
     const second = WXManage.authorize();
-    expect(wechat.sent[0].state).not.toBe(wechat.sent[1].state);
+    expect(entryAt(wechat.sent, 0).state).not.toBe(entryAt(wechat.sent, 1).state);
     await expect(first).rejects.toThrow();
-    wechat.respond({ errCode: 0, code: 'c', state: wechat.sent[0].state });
-    wechat.respond({ errCode: 0, code: 'd', state: wechat.sent[1].state });
+    wechat.respond({ errCode: 0, code: 'c', state: entryAt(wechat.sent, 0).state });
+    wechat.respond({ errCode: 0, code: 'd', state: entryAt(wechat.sent, 1).state });
     expect((await second).code).toBe('d');
   });
 });

@@ -7,6 +7,7 @@ import { accountRig, flush, ok, refused, type AccountRig, type Answers } from '@
 import { registry } from '@/core/registry';
 import type { OpenOverlay } from '@/lib/utils/qv_overlay_utils';
 import { AfterSaleDetailController } from './after_sale_detail_controller';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 const navigation = vi.hoisted((): { argument: unknown } => ({ argument: undefined }));
 vi.mock('@/core/navigation', async (original) => ({ ...(await original<object>()), routeArgument: () => navigation.argument }));
@@ -91,10 +92,10 @@ describe('AfterSaleDetailController back-fill', () => {
 
   it('a chip marks its company alone; a company without a code chooses none', async () => {
     const c = await open({ [COURIERS]: ok(COMPANIES), [RECORD]: ok({}) });
-    c.chooseExpress(c.expressList[0]);
-    c.chooseExpress(c.expressList[1]);
+    c.chooseExpress(entryAt(c.expressList, 0));
+    c.chooseExpress(entryAt(c.expressList, 1));
     expect([c.expressList.map((e) => e.isSelect), c.expressCode]).toEqual([[false, true, false], 'ZTO']);
-    c.chooseExpress(c.expressList[2]);
+    c.chooseExpress(entryAt(c.expressList, 2));
     expect(c.expressCode).toBe('');
   });
 
@@ -105,7 +106,7 @@ describe('AfterSaleDetailController back-fill', () => {
   ] as const)('%s nothing is sent', async (_case, number, company, toasts) => {
     const c = await open({ [COURIERS]: ok(COMPANIES), [RECORD]: ok({ orderNo: 'SN-1' }) });
     c.orderNoController.text = number;
-    if (company !== null) c.chooseExpress(c.expressList[company]);
+    if (company !== null) c.chooseExpress(entryAt(c.expressList, company));
     await c.backFillSheetNo();
     expect([rig.toasts.map((t) => t.text), rig.paths().filter((p) => p === COURIERS).length, rig.transport.sent.filter((r) => r.method === 'POST')]).toEqual([toasts, 1, []]);
   });
@@ -115,7 +116,7 @@ describe('AfterSaleDetailController back-fill', () => {
     const courierSheet = sheet();
     c.courierSheetOpened(courierSheet);
     c.orderNoController.text = '  ';
-    c.chooseExpress(c.expressList[0]);
+    c.chooseExpress(entryAt(c.expressList, 0));
     await c.backFillSheetNo();
     expect(posted()).toEqual(BODY('SN-1', '  ', 'YTO'));
     expect([rig.toasts.map((t) => t.text), courierSheet.closed, c.orderNoController.text]).toEqual([['提交成功'], 1, '  ']);
@@ -124,7 +125,7 @@ describe('AfterSaleDetailController back-fill', () => {
   it('before the record is in, it sends the route\'s order number', async () => {
     const c = await open({ [COURIERS]: ok(COMPANIES), [RECORD]: new Error('offline') });
     c.orderNoController.text = 'YT1';
-    c.chooseExpress(c.expressList[1]);
+    c.chooseExpress(entryAt(c.expressList, 1));
     await c.backFillSheetNo();
     expect(posted()).toEqual(BODY('SN-ROUTE', 'YT1', 'ZTO'));
   });
@@ -138,7 +139,7 @@ describe('AfterSaleDetailController back-fill', () => {
     const courierSheet = sheet();
     c.courierSheetOpened(courierSheet);
     c.orderNoController.text = 'YT1';
-    c.chooseExpress(c.expressList[0]);
+    c.chooseExpress(entryAt(c.expressList, 0));
     await c.backFillSheetNo();
     expect([rig.toasts, courierSheet.closed, c.sending]).toEqual([[], 0, false]);
   });
@@ -148,7 +149,7 @@ describe('AfterSaleDetailController back-fill', () => {
     let answer: (value: { body: unknown }) => void = () => {};
     rig.transport.handler = () => new Promise((resolve) => (answer = resolve));
     c.orderNoController.text = 'YT1';
-    c.chooseExpress(c.expressList[0]);
+    c.chooseExpress(entryAt(c.expressList, 0));
     const first = c.backFillSheetNo();
     await flush();
     await c.backFillSheetNo();

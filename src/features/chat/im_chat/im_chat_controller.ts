@@ -165,11 +165,10 @@ export class ImChatController extends Controller {
 /** What a message shows: a sample card for the exact texts "1" to "4", else a bubble on its sender's side; nothing without text. */
 export type ChatCell = 'welcome' | 'couponLine' | 'coupon' | 'goods' | 'merchantText' | 'userText';
 
-const SAMPLE_CARDS: Readonly<Record<string, ChatCell>> = { '1': 'welcome', '2': 'couponLine', '3': 'coupon', '4': 'goods' };
+const SAMPLE_CARDS: ReadonlyMap<string, ChatCell> = new Map([['1', 'welcome'], ['2', 'couponLine'], ['3', 'coupon'], ['4', 'goods']]);
 
 export function chatCell(message: ImChatMessageModel): ChatCell | null {
   const text = message.body?.content;
   if (text === null || text === undefined || text === '') return null;
-  if (Object.hasOwn(SAMPLE_CARDS, text)) return SAMPLE_CARDS[text];
-  return message.direction === 'rec' ? 'merchantText' : 'userText';
+  return SAMPLE_CARDS.get(text) ?? (message.direction === 'rec' ? 'merchantText' : 'userText');
 }

@@ -44,7 +44,7 @@ export function handleCityList(cities: readonly CityModel[], toSyllables: ToSyll
     const [x, y] = [tagRank(a.tagIndex ?? OTHER_TAG), tagRank(b.tagIndex ?? OTHER_TAG)];
     return x < y ? -1 : x > y ? 1 : 0;
   });
-  sorted.forEach((city, i) => (city.isShowSuspension = i === 0 || sorted[i - 1].tagIndex !== city.tagIndex));
+  sorted.forEach((city, i) => (city.isShowSuspension = i === 0 || sorted[i - 1]?.tagIndex !== city.tagIndex));
   return [headerEntry(), ...sorted];
 }
 

@@ -8,6 +8,7 @@ import { registry } from '@/core/registry';
 import { LocationModel } from '@/lib/map/location_model';
 import { CitySelectListController } from './city_select_list_controller';
 import { recordLog } from '@/lib/utils/log.test-kit';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 const navigation = vi.hoisted(() => ({ back: vi.fn() }));
 vi.mock('@/core/navigation', async (original) => ({ ...(await original<object>()), ...navigation }));
@@ -79,7 +80,7 @@ describe('the city page', () => {
 
   it('choosing a city makes it the header’s, loads its districts by the parent id and goes back', async () => {
     const page = await openPage();
-    page.goBack(page.hotCityList[0]);
+    page.goBack(entryAt(page.hotCityList, 0));
     await settle();
     expect(HomeHeadController.to.cityName).toBe('郑州市');
     expect(districtRequests()).toEqual(['41']);

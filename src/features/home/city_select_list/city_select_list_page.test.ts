@@ -24,7 +24,7 @@ beforeEach(async () => {
   await serviceRig({ loggedIn: false });
   const app = registry.put(AppController, new AppController(), { permanent: true });
   app.allCityList = cities;
-  app.hotCityList = [cities[0]];
+  app.hotCityList = cities.slice(0, 1);
   registry.lazyPut(HomeHeadController, () => new HomeHeadController());
   registry.lazyPut(CitySelectListController, () => new CitySelectListController(() => Promise.resolve((name: string) => [name])));
 });

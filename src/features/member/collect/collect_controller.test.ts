@@ -4,6 +4,7 @@ import { accountRig, flush, ok, refused, type AccountRig, type Answers } from '@
 import { openController, recordDialogs, type OpenedDialog } from '@/features/member/member.test-kit';
 import { transportFailure } from '@/http/http.test-kit';
 import { CollectController } from './collect_controller';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 const ROWS = [
   { id: 11, productId: 301, name: '甲' },
@@ -42,7 +43,7 @@ describe('ticks', () => {
     page.toggleManage();
     for (const row of page.collectList) page.clickItemSelect(row);
     expect(page.isAllSelect).toBe(true);
-    page.clickItemSelect(page.collectList[1]);
+    page.clickItemSelect(entryAt(page.collectList, 1));
     expect([page.isAllSelect, ticks(page)]).toEqual([false, [true, false, true]]);
     page.toggleManage();
     page.toggleManage();
@@ -51,7 +52,7 @@ describe('ticks', () => {
 
   it('"全选" ticks every row whatever was ticked, and again clears them all', async () => {
     const page = await openFavourites();
-    page.clickItemSelect(page.collectList[0]);
+    page.clickItemSelect(entryAt(page.collectList, 0));
     page.allSelect();
     expect([page.isAllSelect, ticks(page)]).toEqual([true, [true, true, true]]);
     page.allSelect();
@@ -69,14 +70,14 @@ describe('deleting', () => {
   it('accepted: the goods ids (0 for none) go out, the rows go, manage mode ends, the dialog closes, the counters reload', async () => {
     const page = await openFavourites({ 'customer/collect/cancel': ok(null) });
     page.toggleManage();
-    page.clickItemSelect(page.collectList[0]);
-    page.clickItemSelect(page.collectList[1]);
+    page.clickItemSelect(entryAt(page.collectList, 0));
+    page.clickItemSelect(entryAt(page.collectList, 1));
     page.delete();
     expect(dialogs.map((d) => [d.message, d.confirmText])).toEqual([['确定删除2件宝贝？', '删除']]);
-    dialogs[0].confirm();
+    entryAt(dialogs, 0).confirm();
     await flush();
     expect(rig.bodyOf('customer/collect/cancel')).toEqual({ ids: [301, 0] });
-    expect([page.collectList.map((r) => r.name), page.isManage, page.isNoData, dialogs[0].close.mock.calls.length]).toEqual([['丙'], false, false, 1]);
+    expect([page.collectList.map((r) => r.name), page.isManage, page.isNoData, entryAt(dialogs, 0).close.mock.calls.length]).toEqual([['丙'], false, false, 1]);
     expect(rig.paths().at(-1)).toBe('customer/user');
   });
 
@@ -84,7 +85,7 @@ describe('deleting', () => {
     const page = await openFavourites({ 'customer/collect/cancel': ok(null) });
     page.allSelect();
     page.delete();
-    dialogs[0].confirm();
+    entryAt(dialogs, 0).confirm();
     await flush();
     expect([page.collectList, page.isNoData]).toEqual([[], true]);
   });
@@ -95,11 +96,11 @@ describe('deleting', () => {
   ])('%s: the dialog stays, the rows and ticks too', async (_case, answer, toasts) => {
     const page = await openFavourites({ 'customer/collect/cancel': answer });
     page.toggleManage();
-    page.clickItemSelect(page.collectList[2]);
+    page.clickItemSelect(entryAt(page.collectList, 2));
     page.delete();
-    dialogs[0].confirm();
+    entryAt(dialogs, 0).confirm();
     await flush();
-    expect([rig.toasts, dialogs[0].close.mock.calls.length, page.collectList.length, ticks(page), page.isManage]).toEqual([toasts, 0, 3, [false, false, true], true]);
+    expect([rig.toasts, entryAt(dialogs, 0).close.mock.calls.length, page.collectList.length, ticks(page), page.isManage]).toEqual([toasts, 0, 3, [false, false, true], true]);
     expect(rig.paths()).not.toContain('customer/user');
   });
 
@@ -107,8 +108,8 @@ describe('deleting', () => {
     const page = await openFavourites({ 'customer/collect/cancel': ok(null) });
     page.allSelect();
     page.delete();
-    dialogs[0].confirm();
-    dialogs[0].confirm();
+    entryAt(dialogs, 0).confirm();
+    entryAt(dialogs, 0).confirm();
     await flush();
     expect(rig.paths().filter((p) => p === 'customer/collect/cancel')).toHaveLength(1);
   });

@@ -6,6 +6,7 @@ import { accountRig, flush, ok, refused, type AccountRig } from '@/state/account
 import { registry } from '@/core/registry';
 import type { FakeAnswer } from '@/http/http.test-kit';
 import { MyEvaluationController } from './my_evaluation_controller';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 const DELETE = 'customer/rating/del';
 const evaluation = (appraiserId: number | undefined, comment: string) => ({ ...(appraiserId === undefined ? {} : { appraiserId }), comment, rating: 4, productList: [] });
@@ -35,7 +36,7 @@ describe('MyEvaluationController.deleteItem', () => {
   ] as const)('%s', async (_case, index, answer, left, closes, body) => {
     rig.answerPaths({ [DELETE]: answer });
     const dialog = { close: vi.fn() };
-    await c.deleteItem(c.evaluationList[index], dialog);
+    await c.deleteItem(entryAt(c.evaluationList, index), dialog);
     expect(comments()).toEqual(left);
     expect(dialog.close).toHaveBeenCalledTimes(closes);
     expect(deleteBodies()).toEqual([body]);
@@ -45,8 +46,8 @@ describe('MyEvaluationController.deleteItem', () => {
     let answer: (a: FakeAnswer) => void = () => {};
     rig.transport.handler = () => new Promise<FakeAnswer>((done) => (answer = done));
     const dialog = { close: vi.fn() };
-    const first = c.deleteItem(c.evaluationList[0], dialog);
-    await c.deleteItem(c.evaluationList[0], dialog);
+    const first = c.deleteItem(entryAt(c.evaluationList, 0), dialog);
+    await c.deleteItem(entryAt(c.evaluationList, 0), dialog);
     await flush();
     answer({ body: ok('删除成功') });
     await first;

@@ -6,6 +6,7 @@ import { pageStack, type PageEntry } from '@/core/page_stack';
 import { registry } from '@/core/registry';
 import { transportFailure, type FakeAnswer, type SentRequest } from '@/http/http.test-kit';
 import { OrderDetailController } from './order_detail_controller';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 const navigation = vi.hoisted(() => ({
   routeArgument: vi.fn((): unknown => undefined),
@@ -160,7 +161,7 @@ describe('the actions', () => {
     expect(actionsSent()).toEqual([]);
 
     detail.tickReason(0);
-    detail.reasonList[1].isSelect = true;
+    entryAt(detail.reasonList, 1).isSelect = true;
     await detail.cancellationOrder();
     expect(actionsSent()).toEqual([`customer/order/cancellationOrder?id=7&msg=${encodeURIComponent('地址填错了')}`]);
     expect(toasts.at(-1)).toEqual({ kind: 'success', text: '取消订单成功' });
@@ -199,15 +200,16 @@ describe('the actions', () => {
     ['delOrder', (c: OrderDetailController) => c.delOrder(), 'customer/order/deleteOrder?id=7'],
   ])('%s: a second tap while the first is pending sends nothing; a refusal or a failure shows nothing', async (_case, act, url) => {
     const controller = await openDetail();
+    const [path = ''] = url.split('?');
     const answer = held(refused('不能操作'));
-    answers[url.split('?')[0]] = answer.answer;
+    answers[path] = answer.answer;
     const first = act(controller);
     const second = act(controller);
     await flush();
     expect(actionsSent()).toEqual([url]);
     answer.release();
     await Promise.all([first, second]);
-    answers[url.split('?')[0]] = transportFailure('ERR_NETWORK', 'Network Error');
+    answers[path] = transportFailure('ERR_NETWORK', 'Network Error');
     await act(controller);
     expect(actionsSent()).toEqual([url, url]);
     expect(toasts).toEqual([]);

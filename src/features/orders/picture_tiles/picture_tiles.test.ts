@@ -62,7 +62,7 @@ describe('PictureTiles', () => {
     }
     expect(names()).toEqual(['4.jpg', '3.jpg', '2.jpg', '1.jpg', '+']);
     expect(pictures.tiles.at(-1)).toEqual({ imagePath: ADD_TILE_IMAGE, name: '' });
-    expect(pictures.tiles[0].file?.name).toBe('4.jpg');
+    expect(pictures.tiles[0]?.file?.name).toBe('4.jpg');
   });
 
   it('a second choice while a picker is up opens no second picker', async () => {

@@ -10,6 +10,7 @@ import { overlays } from '@/core/overlays';
 import { registry } from '@/core/registry';
 import { transportFailure, type FakeAnswer, type SentRequest } from '@/http/http.test-kit';
 import { appBarRatioOf, attributeNames, MoreGoodsDetailsController, tabIndexOf, TEXT_NO_SKU } from './goods_details_controller';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 const navigation = vi.hoisted(() => ({
   back: vi.fn(),
@@ -148,7 +149,7 @@ describe('opening', () => {
     const c = await open({ id: 903, type: 1 });
     const sheet = fakeSheet(c);
     await act(c);
-    held[0].answer(transportFailure('ERR_NETWORK'));
+    entryAt(held, 0).answer(transportFailure('ERR_NETWORK'));
     await flush();
     rig.toasts.length = 0;
     await act(c);
@@ -200,7 +201,7 @@ describe('the SKU follows the choice', () => {
     const c = await withSku();
     expect(c.colorList.map((o) => o.isSelect)).toEqual([true, false]);
     expect(c.sizeList.map((o) => o.isSelect)).toEqual([false, true]);
-    expect(bodyOf(sentTo('customer/product/info')[0])).toEqual({ attributeList: { 尺寸: 'L', 颜色: '黑色' }, productId: '903' });
+    expect(bodyOf(entryAt(sentTo('customer/product/info'), 0))).toEqual({ attributeList: { 尺寸: 'L', 颜色: '黑色' }, productId: '903' });
     expect(c.getAttribute()).toBe('黑色/L');
   });
 
@@ -213,10 +214,10 @@ describe('the SKU follows the choice', () => {
     await flush();
     expect(held).toHaveLength(2);
     // The answer for 白色/M comes first, the stale one for 白色/L after it.
-    held[1].answer({ body: sku(90302) });
+    entryAt(held, 1).answer({ body: sku(90302) });
     await flush();
     expect(c.chosenSku?.getId()).toBe('90302');
-    held[0].answer({ body: sku(90303) });
+    entryAt(held, 0).answer({ body: sku(90303) });
     await flush();
     expect(c.chosenSku?.getId()).toBe('90302');
   });
@@ -231,7 +232,7 @@ describe('the SKU follows the choice', () => {
     const sheet = fakeSheet(c);
     await c.addCart();
     expect(sheet.opened).toBe(1);
-    held[0].answer({ body: sku(90301) });
+    entryAt(held, 0).answer({ body: sku(90301) });
     await flush();
     expect(c.chosenSku?.getId()).toBe('90301');
   });
@@ -310,7 +311,7 @@ describe('adding to the cart', () => {
     fakeSheet(c).opened = 0;
     c.showGoodsSizeDialog();
     await c.addCart();
-    expect(bodyOf(sentTo('customer/shopp')[0])).toEqual({ productId: '903', productSkuId: '90301' });
+    expect(bodyOf(entryAt(sentTo('customer/shopp'), 0))).toEqual({ productId: '903', productSkuId: '90301' });
     expect(rig.toasts).toEqual([{ kind: 'success', text: '加入购物车成功' }]);
     expect(AppController.to.cartList.map((group) => group.storeId)).toEqual([0, 1, 3]);
     expect(c.cartCount).toBe(3);
@@ -369,7 +370,7 @@ describe('adding to the cart', () => {
     const first = c.addCart();
     await c.addCart();
     expect(sentTo('customer/shopp')).toHaveLength(1);
-    held[0].answer({ body: CART });
+    entryAt(held, 0).answer({ body: CART });
     await first;
     expect(c.cartCount).toBe(3);
   });
@@ -396,7 +397,7 @@ describe('the favourite', () => {
     expect(c.isCollect).toBe(false);
     expect(rig.toasts).toEqual([{ kind: 'success', text: '收藏成功' }, { kind: 'success', text: '取消收藏' }]);
     expect(rig.paths().slice(-2)).toEqual(['customer/collect/record/903', 'customer/collect/cancel/']);
-    expect(bodyOf(sentTo('customer/collect/cancel/')[0])).toEqual({ ids: ['903'] });
+    expect(bodyOf(entryAt(sentTo('customer/collect/cancel/'), 0))).toEqual({ ids: ['903'] });
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { answerByPath, records, REFUSED, settle } from '@/features/home/home.tes
 import { registry } from '@/core/registry';
 import { MoreGoodsController } from './more_goods_controller';
 import { recordLog } from '@/lib/utils/log.test-kit';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 let rig: ServiceRig;
 const GOODS = 'customer/home/selfProduct';
@@ -34,7 +35,7 @@ describe('the self-run goods list', () => {
   it('logged in: the goods without their tag, the orders awaiting payment and the cart’s shops as badge numbers', async () => {
     const controller = await open({ loggedIn: true, cartShops: 120 });
     expect(controller.productList.map((p) => [p.id, p.isRecommend])).toEqual([[12, false], [13, false]]);
-    expect(JSON.parse(sentTo(ORDERS)[0].data as string)).toEqual({ pageNo: 1, pageSize: 20, type: 2 });
+    expect(JSON.parse(entryAt(sentTo(ORDERS), 0).data as string)).toEqual({ pageNo: 1, pageSize: 20, type: 2 });
     expect([controller.orderCount, controller.cartCount]).toEqual([3, 120]);
   });
 

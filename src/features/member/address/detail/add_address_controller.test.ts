@@ -6,6 +6,7 @@ import { transportFailure } from '@/http/http.test-kit';
 import { AddressCity, AddressDistrict, AddressProvince, type Address } from '@/kit/address_picker/address_model';
 import { AddressModel } from '../../../../api/models/address_model';
 import { AddAddressController } from './add_address_controller';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 const navigation = vi.hoisted(() => ({ back: vi.fn(), routeArgument: vi.fn((): unknown => undefined) }));
 vi.mock('@/core/navigation', async (original) => ({ ...(await original<object>()), ...navigation }));
@@ -149,7 +150,7 @@ describe('sending', () => {
     form.isMan = false;
     form.isDefault = true;
     await form.clickSave();
-    expect(rig.transport.sent[0].data).toBe(
+    expect(entryAt(rig.transport.sent, 0).data).toBe(
       JSON.stringify({ address: '花园路2号', area: '东城区', city: '北京市', consignee: '栗三', gender: 0, isDefault: 0, phone: '13700137001', province: '北京市' }),
     );
     expect(rig.toasts).toEqual([{ kind: 'toast', text: '添加成功' }, { kind: 'success', text: '保存成功' }]);
@@ -160,7 +161,7 @@ describe('sending', () => {
     rig.answerPaths({ 'customer/address/upl': ok(null) });
     const form = openForm(AddressModel.fromJson(EDITED));
     await form.clickSave();
-    expect(rig.transport.sent[0].data).toBe(
+    expect(entryAt(rig.transport.sent, 0).data).toBe(
       JSON.stringify({ address: '金水路1号', area: '金水区', city: '郑州市', consignee: '栗小满', gender: 1, id: 9, isDefault: 0, phone: '13800138000', province: '河南省' }),
     );
     expect(rig.toasts).toEqual([{ kind: 'success', text: '编辑成功' }]);

@@ -4,6 +4,7 @@ import { accountRig, flush, ok, refused, type AccountRig, type Answers } from '@
 import { openController } from '@/features/member/member.test-kit';
 import { transportFailure } from '@/http/http.test-kit';
 import { AddressManagementController } from './address_management_controller';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 const navigation = vi.hoisted(() => ({ toNamed: vi.fn((_name: string, _argument?: unknown): Promise<unknown> => Promise.resolve(undefined)) }));
 vi.mock('@/core/navigation', async (original) => ({ ...(await original<object>()), ...navigation }));
@@ -71,10 +72,10 @@ describe('the form', () => {
   it('edit hands over the list\'s own object', async () => {
     const list = await openList();
     navigation.toNamed.mockResolvedValue(true);
-    const edited = list.addressList[1];
+    const edited = entryAt(list.addressList, 1);
     await list.clickEditAddress(edited);
     expect(navigation.toNamed.mock.calls[0]).toEqual(['/addAddress', edited]);
-    expect(navigation.toNamed.mock.calls[0][1]).toBe(edited);
+    expect(navigation.toNamed.mock.calls[0]?.[1]).toBe(edited);
     expect(listLoads()).toBe(2);
   });
 });
@@ -82,7 +83,7 @@ describe('the form', () => {
 describe('choosing the default', () => {
   it('sends that whole record with "isDefault" 0 (the others not); the ticks move', async () => {
     const list = await openList({ 'customer/address/upl': ok(null) });
-    await list.clickSelectAddress(list.addressList[1]);
+    await list.clickSelectAddress(entryAt(list.addressList, 1));
     expect(rig.transport.sent.at(-1)?.data).toBe(
       JSON.stringify({ id: 2, createTime: null, consignee: '乙', phone: null, province: '北京市', city: null, area: null, address: null, isDefault: 0, createBy: null, updateBy: null, remark: null, updateTime: null, userId: null, gender: null }),
     );
@@ -92,7 +93,7 @@ describe('choosing the default', () => {
 
   it('the default again sends again', async () => {
     const list = await openList({ 'customer/address/upl': ok(null) });
-    await list.clickSelectAddress(list.addressList[0]);
+    await list.clickSelectAddress(entryAt(list.addressList, 0));
     expect([rig.bodyOf('customer/address/upl'), defaults(list)]).toEqual([expect.objectContaining({ id: 1, isDefault: 0, remark: { kept: true } }), [0, 1, 1]]);
   });
 
@@ -101,7 +102,7 @@ describe('choosing the default', () => {
     ['failed in transport', transportFailure('ERR_NETWORK'), []],
   ])('%s: the ticks go back as they were', async (_case, answer, toasts) => {
     const list = await openList({ 'customer/address/upl': answer });
-    await list.clickSelectAddress(list.addressList[2]);
+    await list.clickSelectAddress(entryAt(list.addressList, 2));
     expect([defaults(list), rig.toasts]).toEqual([[0, 1, 1], toasts]);
   });
 });
@@ -109,18 +110,18 @@ describe('choosing the default', () => {
 describe('deleting', () => {
   it('sent at once; the card goes only when the server agrees, the last one brings the empty state', async () => {
     const list = await openList({ 'customer/address/list': ok([LIST[0]]), 'customer/address/del': refused('地址不存在') });
-    await list.deleteAddress(list.addressList[0]);
+    await list.deleteAddress(entryAt(list.addressList, 0));
     expect([list.addressList.length, list.isEmpty, rig.toasts.at(-1)?.text]).toEqual([1, false, '地址不存在']);
     rig.answerPaths({ 'customer/address/del': { code: 200, msg: '删除成功' } });
-    await list.deleteAddress(list.addressList[0]);
+    await list.deleteAddress(entryAt(list.addressList, 0));
     expect([list.addressList.length, list.isEmpty, rig.toasts.at(-1)?.text]).toEqual([0, true, '删除成功']);
     expect(rig.transport.sent.filter((r) => r.url.includes('del?id=1'))).toHaveLength(2);
   });
 
   it('an address without an id is deleted as 0; a second tap while it is on its way sends nothing', async () => {
     const list = await openList({ 'customer/address/list': ok([{ consignee: '无号' }]) });
-    const first = list.deleteAddress(list.addressList[0]);
-    await list.deleteAddress(list.addressList[0]);
+    const first = list.deleteAddress(entryAt(list.addressList, 0));
+    await list.deleteAddress(entryAt(list.addressList, 0));
     await first;
     expect(rig.transport.sent.filter((r) => r.url.includes('customer/address/del')).map((r) => r.url.split('customer/')[1])).toEqual(['address/del?id=0']);
   });

@@ -38,14 +38,15 @@ export class EvaluationListController extends Controller {
 
   private async fetchRatings(): Promise<EvaluationModel[][]> {
     const shopId = registry.find(MerchantShopDetailsController).shopId ?? 0;
-    const lists = await Promise.all(RATING_TYPES.map((type) => MyApi.getShopRatingList(shopId, type)));
-    const [all, good, bad] = lists;
+    const [allType, goodType, badType] = RATING_TYPES;
+    const get = (type: number) => MyApi.getShopRatingList(shopId, type);
+    const [all, good, bad] = await Promise.all([get(allType), get(goodType), get(badType)]);
     this.allList = all;
     this.goodList = good;
     this.badList = bad;
     this.tabList = [`全部 ${all.length}`, `好评 ${good.length}`, `差评 ${bad.length}`];
     this.evaluationList = all;
-    return lists;
+    return [all, good, bad];
   }
 
   /** Chip 0 all, 1 good, any other bad. */

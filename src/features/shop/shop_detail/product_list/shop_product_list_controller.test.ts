@@ -8,6 +8,7 @@ import { MerchantShopDetailsController } from '../merchant_shop_details_controll
 import { heldAnswer, ok, products, refused, resetServices, shopRig, type ShopRig } from '../shop_page.test-kit';
 import { loadPinyin, matchGroup } from './group_pinyin';
 import { ShopProductListController } from './shop_product_list_controller';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 const navigation = vi.hoisted(() => ({ opened: [] as { name: string; argument: unknown }[] }));
 vi.mock('@/core/navigation', async (original) => ({
@@ -199,7 +200,7 @@ describe('matching a group', () => {
 describe('the rows and the lists', () => {
   it('a product row opens the goods page as a shop product', async () => {
     const tab = await openTab();
-    tab.openGoods(tab.goodsList[1]);
+    tab.openGoods(entryAt(tab.goodsList, 1));
     expect(navigation.opened).toEqual([{ name: '/moreGoodsDetails', argument: { id: 211, type: 2 } }]);
   });
 

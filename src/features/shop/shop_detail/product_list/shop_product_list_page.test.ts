@@ -8,6 +8,7 @@ import { transportFailure } from '@/http/http.test-kit';
 import { MerchantShopDetailsController } from '../merchant_shop_details_controller';
 import { ok, products, refused, resetServices, shopRig, type ShopRig } from '../shop_page.test-kit';
 import ShopProductListPage from './shop_product_list_page.vue';
+import { entryAt } from '@/core/entry_at.test-kit';
 
 vi.mock('@/core/navigation', async (original) => ({ ...(await original<object>()), routeArgument: () => ({ shopId: 2 }) }));
 
@@ -45,7 +46,7 @@ describe('the products tab on screen', () => {
     wrapper = mount(ShopProductListPage);
     await settle();
     expect(rows()).toEqual([210, 211]);
-    await wrapper.findAll('[data-group]')[1].trigger('click');
+    await entryAt(wrapper.findAll('[data-group]'), 1).trigger('click');
     await settle();
     expect(rows()).toEqual([220]);
   });
@@ -57,7 +58,7 @@ describe('the products tab on screen', () => {
     wrapper = mount(ShopProductListPage);
     await settle();
     rig.answers[goodsPath(22)] = answer;
-    await wrapper.findAll('[data-group]')[1].trigger('click');
+    await entryAt(wrapper.findAll('[data-group]'), 1).trigger('click');
     await settle();
     expect([rows(), failedLine().text()]).toEqual([[], expect.stringContaining(line)]);
     rig.answers[goodsPath(22)] = products(220);
