@@ -4,11 +4,11 @@
 //   node scripts/screens.mjs compare /tmp/a /tmp/b
 // It serves the build with the sample store server, logs the sample customer
 // in, and shoots each screen once it is quiet.
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
+import { BROWSER_ARGS, startSampleServer } from './sample_build.mjs';
 
 /** Screens opened by address once logged in; the goods and shop pages are reached by a tap. */
 const ROUTES = ['/', '/search', '/citySelectList', '/moreGoods', '/message', '/cartPage', '/collect', '/attention', '/record', '/coupon', '/wallet', '/billingDetail', '/myOrder', '/addressManagement', '/addAddress', '/myEvaluation', '/setUp', '/myData', '/feedback', '/contact', '/inviteFriends', '/myTeam', '/updatePass', '/aboutMy'];
@@ -16,18 +16,6 @@ const ROUTES = ['/', '/search', '/citySelectList', '/moreGoods', '/message', '/c
 function option(args, name, fallback) {
   const at = args.indexOf(`--${name}`);
   return at >= 0 ? args[at + 1] : fallback;
-}
-
-async function waitForServer(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not yet */
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no server at ${url}`);
 }
 
 /** The page a person sees: the top one of the stack. */
@@ -46,13 +34,12 @@ async function shoot(args) {
   const port = option(args, 'port', '9290');
   const scale = Number(option(args, 'scale', '2'));
   mkdirSync(out, { recursive: true });
-  // A process group of its own, so stopping it stops the server under npx too.
-  const server = spawn('npx', ['tsx', 'sample-server/main.ts', '--port', port, '--dist', dist], { env: { ...process.env, SAMPLE_SERVER_QUIET: '1' }, stdio: 'ignore', detached: true });
+  const server = startSampleServer(port, dist);
   const base = `http://127.0.0.1:${port}/`;
   try {
-    await waitForServer(base);
+    await server.ready;
     await fetch(`${base}__test/reset`, { method: 'POST' });
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
     const page = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: scale, isMobile: true, hasTouch: true, locale: 'zh-CN' });
     await page.goto(base);
     await page.getByText('跳过').click();
@@ -89,7 +76,7 @@ async function shoot(args) {
     await page.screenshot({ path: join(out, 'shop.png') });
     await browser.close();
   } finally {
-    process.kill(-server.pid);
+    await server.stop();
   }
   console.log(`screens in ${out}`);
 }
