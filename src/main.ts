@@ -26,23 +26,32 @@ function removeFirstFrame(): void {
 
 const LATER_CODE_MARK = 'later-code';
 
-/** Code that pages after the first need, loaded once the first screen is complete. */
-function loadForLaterPages(router: Router): void {
+/**
+ * Code that pages after the first need, loaded once the first screen is
+ * complete: a step a task, so that none of it holds up a tap for long.
+ */
+async function loadForLaterPages(router: Router): Promise<void> {
   // Where the first screen ends in a profile: what loads from here on waited for it.
   performance.mark(LATER_CODE_MARK);
-  Global.loadAgreements();
-  // WeChat, the IM account and the map SDK: only later pages use them.
-  Global.initLaterServices().catch((error: unknown) => log.warn(`start-up: the later services failed: ${errorText(error)}`));
-  // Vant's icon glyphs: only pages after the first draw Vant icons.
-  void import('vant-icon-glyphs.css');
-  // The member and cart controllers, kept for the run, for the shell's other tabs.
-  void registry.loadKept();
-  // The other pages' routes, so the first page opened loads at once.
-  addLaterRoutes(router).catch((error: unknown) => log.warn(`start-up: the later routes failed: ${errorText(error)}`));
-  // The same for the shell's other tabs.
-  void import('@/features/start/tab_navigation/tab_pages');
+  const steps: (() => void)[] = [
+    () => Global.loadAgreements(),
+    // WeChat, the IM account and the map SDK: only later pages use them.
+    () => void Global.initLaterServices().catch((error: unknown) => log.warn(`start-up: the later services failed: ${errorText(error)}`)),
+    // Vant's icon glyphs: only pages after the first draw Vant icons.
+    () => void import('vant-icon-glyphs.css'),
+    // The member and cart controllers, kept for the run, for the shell's other tabs.
+    () => void registry.loadKept(),
+    // The other pages' routes, so the first page opened loads at once.
+    () => void addLaterRoutes(router).catch((error: unknown) => log.warn(`start-up: the later routes failed: ${errorText(error)}`)),
+    // The same for the shell's other tabs.
+    () => void import('@/features/start/tab_navigation/tab_pages'),
+  ];
   // A browser build keeps its files for starts without a network; the phone app's are local.
-  if (import.meta.env.PROD && Settings.serviceWorker && !isNative()) void import('@/service_worker/register_worker').then((worker) => worker.registerWorkerWhenIdle());
+  if (import.meta.env.PROD && Settings.serviceWorker && !isNative()) steps.push(() => void import('@/service_worker/register_worker').then((worker) => worker.registerWorkerWhenIdle()));
+  for (const [index, step] of steps.entries()) {
+    if (index > 0) await nextTask();
+    step();
+  }
 }
 
 /**
@@ -73,6 +82,8 @@ async function main(): Promise<void> {
   await nextTask();
   installScreenUtil();
   const router = createAppRouter(showGuide);
+  // Building the router and rendering the first page are tasks of their own.
+  await nextTask();
   // The first screen is on screen once the first route has rendered.
   const shown = router
     .isReady()

@@ -13,3 +13,13 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(null);
   });
 }
+
+/**
+ * Resolves in a task after the next frame has been drawn, when the layout
+ * is clean: a component that measures itself as it mounts (Vant's swipe)
+ * then lays out only itself, not all the page drawn since the last frame.
+ */
+export async function afterNextFrame(): Promise<void> {
+  await new Promise<void>((drawn) => requestAnimationFrame(() => drawn()));
+  await nextTask();
+}
