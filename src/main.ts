@@ -14,6 +14,7 @@ import { isNewFeaturePage } from '@/app/start_up';
 import * as QvStatusBarUtils from '@/lib/utils/qv_status_bar_utils';
 import { installHardwareBack } from '@/core/navigation';
 import { registry } from '@/core/registry';
+import { firstFrameReleased } from '@/core/first_frame';
 import { isNative } from '@/platform/device/platform';
 import { Settings } from '@/config/settings';
 import MyApp from './app/my_app.vue';
@@ -88,6 +89,7 @@ async function main(): Promise<void> {
   const shown = router
     .isReady()
     .then(() => nextTick())
+    .then(firstFrameReleased)
     .catch((error: unknown) => log.warn(`start-up: the first route failed: ${errorText(error)}`))
     .finally(removeFirstFrame);
   if (showGuide) void shown.then(() => Global.loadFirstData());

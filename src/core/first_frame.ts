@@ -1,0 +1,22 @@
+// index.html's first frame covers the page until the first screen shows.
+// A screen that draws in steps holds it up until the step with its largest
+// picture is drawn, so the customer never sees a half-drawn screen.
+const holds = new Set<symbol>();
+let waiting: (() => void)[] = [];
+
+/** Holds the first frame up; the returned function lets it go (once). */
+export function holdFirstFrame(): () => void {
+  const hold = Symbol('first frame');
+  holds.add(hold);
+  return () => {
+    if (!holds.delete(hold) || holds.size > 0) return;
+    const released = waiting;
+    waiting = [];
+    for (const resume of released) resume();
+  };
+}
+
+/** Resolves once nothing holds the first frame up. */
+export function firstFrameReleased(): Promise<void> {
+  return holds.size === 0 ? Promise.resolve() : new Promise((resume) => waiting.push(resume));
+}
