@@ -9,7 +9,7 @@ import { installScreenUtil } from '@/design/screen_util';
 import { Global } from '@/app/global';
 import { Http } from '@/http/http';
 import { browserProbe, whenFirstScreenQuiet } from '@/app/first_screen_quiet';
-import { addLaterRoutes, createAppRouter, Routes } from '@/router/router_factory';
+import { addLaterRoutes, createAppRouter, loadFirstScreenCode, Routes } from '@/router/router_factory';
 import { isNewFeaturePage } from '@/app/start_up';
 import * as QvStatusBarUtils from '@/lib/utils/qv_status_bar_utils';
 import { installHardwareBack } from '@/core/navigation';
@@ -80,6 +80,7 @@ async function main(): Promise<void> {
   // The cities (the home tab's shops wait for the customer's city among them)
   // and the cart go out now, beside the home tab's code.
   if (!showGuide) Global.loadFirstData();
+  loadFirstScreenCode(showGuide, window.location.hash);
   await nextTask();
   installScreenUtil();
   const router = createAppRouter(showGuide);

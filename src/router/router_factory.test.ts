@@ -6,7 +6,8 @@ import { registry } from '@/core/registry';
 import { TEXT_NETWORK } from '@/http/failure_reason';
 import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
 import { loadSdks } from '@/platform/sdk/sdks';
-import { createAppRouter } from './router_factory';
+import { firstRoutes } from './first_routes';
+import { createAppRouter, loadFirstScreenCode } from './router_factory';
 
 const later = vi.hoisted(() => ({ imported: false }));
 vi.mock('./later_routes', async (importOriginal) => {
@@ -74,5 +75,25 @@ describe('an address of the later rows reached through the address bar', () => {
     expect(freshStack.entries.map((entry) => entry.name)).toEqual(['/', '/merchantShopDetails']);
     expect(window.history.length).toBe(entries + 1);
     freshStack.reset();
+  });
+});
+
+describe('the first screen\'s code, fetched ahead of the router', () => {
+  it.each([
+    { showGuide: false, hash: '', fetched: '/' },
+    { showGuide: false, hash: '#/', fetched: '/' },
+    { showGuide: false, hash: '#/newFeaTure', fetched: '/' },
+    { showGuide: true, hash: '#/?from=link', fetched: '/newFeaTure' },
+    { showGuide: false, hash: '#/myOrder', fetched: undefined },
+    { showGuide: true, hash: '#/wallet', fetched: undefined },
+  ])('guide due $showGuide, address "$hash": $fetched', ({ showGuide, hash, fetched }) => {
+    const rows = Object.entries(firstRoutes).map(([path, row]) => ({
+      path,
+      page: vi.spyOn(row, 'page').mockRejectedValue(new TypeError('offline')),
+      controller: vi.spyOn(row, 'controller').mockRejectedValue(new TypeError('offline')),
+    }));
+    loadFirstScreenCode(showGuide, hash);
+    const asked = rows.filter((row) => row.page.mock.calls.length > 0 && row.controller.mock.calls.length > 0).map((row) => row.path);
+    expect(asked).toEqual(fetched ? [fetched] : []);
   });
 });

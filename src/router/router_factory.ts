@@ -64,6 +64,21 @@ export async function addLaterRoutes(router: Router): Promise<void> {
   router.addRoute(unknownAddress);
 }
 
+/**
+ * Starts fetching the code of the first screen the guide decision picked,
+ * beside the first requests and ahead of the router that opens it (which
+ * then finds it loading, and reports a failure itself). An address of
+ * another page (typed or reloaded) opens that page instead: nothing then.
+ */
+export function loadFirstScreenCode(showGuide: boolean, hash: string): void {
+  const path = hash.replace(/^#/, '').split(/[?#]/)[0] || Routes.home;
+  if (path !== Routes.home && path !== Routes.newFeature) return;
+  const row = firstRoutes[showGuide ? Routes.newFeature : Routes.home];
+  const ignore = () => undefined;
+  row.page().catch(ignore);
+  row.controller?.().catch(ignore);
+}
+
 /** The router; the first address is the home the guide decision picked. */
 export function createAppRouter(showGuide: boolean, history: RouterHistory = createWebHashHistory()): Router {
   // Route names match exactly, as they are written.
