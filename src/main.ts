@@ -80,20 +80,14 @@ async function main(): Promise<void> {
   // The cities (the home tab's shops wait for the customer's city among them)
   // and the cart go out now, beside the home tab's code.
   if (!showGuide) Global.loadFirstData();
+  await nextTask();
   loadFirstScreenCode(showGuide, window.location.hash);
   await nextTask();
   installScreenUtil();
   const router = createAppRouter(showGuide);
-  // Building the router and rendering the first page are tasks of their own.
+  // Building the router, starting its first navigation and rendering the
+  // first page are tasks of their own.
   await nextTask();
-  // The first screen is on screen once the first route has rendered.
-  const shown = router
-    .isReady()
-    .then(() => nextTick())
-    .then(firstFrameReleased)
-    .catch((error: unknown) => log.warn(`start-up: the first route failed: ${errorText(error)}`))
-    .finally(removeFirstFrame);
-  if (showGuide) void shown.then(() => Global.loadFirstData());
   // A page opened after the first one (or opened first, by its address)
   // needs the later code now.
   const leftFirstScreen = new Promise<void>((left) => {
@@ -103,7 +97,18 @@ async function main(): Promise<void> {
       left();
     });
   });
-  createApp(MyApp).use(router).mount('#app');
+  const app = createApp(MyApp).use(router);
+  await nextTask();
+  app.mount('#app');
+  // The first screen is on screen once the first route has rendered (and
+  // drawn the steps that hold the first frame up).
+  const shown = router
+    .isReady()
+    .then(() => nextTick())
+    .then(firstFrameReleased)
+    .catch((error: unknown) => log.warn(`start-up: the first route failed: ${errorText(error)}`))
+    .finally(removeFirstFrame);
+  if (showGuide) void shown.then(() => Global.loadFirstData());
   // What only later pages need waits until the first screen's data and
   // pictures are in and the browser is idle (or the first tap, or another page).
   const probe = browserProbe(() => (Http.exists ? Http.instance.inFlight : 0));
