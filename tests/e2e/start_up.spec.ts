@@ -45,6 +45,23 @@ test.describe('guide decision', () => {
     expect(Math.abs(title!.height - painted!.height)).toBeLessThanOrEqual(1);
   });
 
+  test('a later start takes the first frame away only once the home tab’s header and bottom bar are drawn', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('[data-page="newFeature"]')).toBeVisible();
+    // What is in the page the moment the first frame goes.
+    await page.addInitScript(() => {
+      new MutationObserver((changes, observer) => {
+        if (!changes.some((change) => [...change.removedNodes].some((node) => node instanceof Element && node.id === 'first-frame'))) return;
+        observer.disconnect();
+        const drawn = (selector: string) => document.querySelector(selector) !== null;
+        Object.assign(globalThis, { withFrameGone: { header: drawn('[data-home-head]'), bar: drawn('[role="tablist"]') } });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await expect.poll(() => page.evaluate(() => (globalThis as { withFrameGone?: unknown }).withFrameGone)).toEqual({ header: true, bar: true });
+    await expect(page.locator('[data-go-login]')).toBeVisible();
+  });
+
   test('an unknown address shows the not-found page', async ({ page }) => {
     await openApp(page, '/noSuchPage');
     await expect(page.getByText('页面不存在')).toBeVisible();
