@@ -76,6 +76,8 @@ async function main(): Promise<void> {
     // Start on defaults rather than a blank screen.
     log.warn(`start-up: global set-up failed: ${errorText(error)}`);
   }
+  // The set-up and the first requests are tasks of their own.
+  await nextTask();
   const showGuide = await isNewFeaturePage();
   // The cities (the home tab's shops wait for the customer's city among them)
   // and the cart go out now, beside the home tab's code.
