@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { firstFrameReleased, holdFirstFrame } from './first_frame';
 
 const settled = async (promise: Promise<void>): Promise<boolean> => {
@@ -24,4 +24,20 @@ describe('first frame', () => {
     expect(await settled(released)).toBe(true);
     expect(await settled(firstFrameReleased())).toBe(true);
   });
+
+  it('goes after the longest wait when a hold is never let go (a screen that failed)', async () => {
+    vi.useFakeTimers();
+    const release = holdFirstFrame();
+    let done = false;
+    void firstFrameReleased(3000).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    release();
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });

@@ -16,7 +16,17 @@ export function holdFirstFrame(): () => void {
   };
 }
 
-/** Resolves once nothing holds the first frame up. */
-export function firstFrameReleased(): Promise<void> {
-  return holds.size === 0 ? Promise.resolve() : new Promise((resume) => waiting.push(resume));
+/**
+ * Resolves once nothing holds the first frame up, or after `maxWaitMs` at
+ * most: a screen that failed before its step was drawn never covers the app.
+ */
+export function firstFrameReleased(maxWaitMs = 3000): Promise<void> {
+  if (holds.size === 0) return Promise.resolve();
+  return new Promise((resume) => {
+    const timer = setTimeout(resume, maxWaitMs);
+    waiting.push(() => {
+      clearTimeout(timer);
+      resume();
+    });
+  });
 }
