@@ -107,7 +107,7 @@ async function main(): Promise<void> {
   const shown = router
     .isReady()
     .then(() => nextTick())
-    .then(firstFrameReleased)
+    .then(() => firstFrameReleased())
     .catch((error: unknown) => log.warn(`start-up: the first route failed: ${errorText(error)}`))
     .finally(removeFirstFrame);
   if (showGuide) void shown.then(() => Global.loadFirstData());
