@@ -71,7 +71,8 @@ async function shoot(args) {
     await quiet(page);
     const shop = top(page).locator('[data-shop-card]').filter({ visible: true }).first();
     await shop.scrollIntoViewIfNeeded();
-    await shop.click();
+    // The card's middle is its products, each opening its goods page: the name opens the shop.
+    await shop.locator('[data-shop-name]').click();
     await quiet(page);
     await page.screenshot({ path: join(out, 'shop.png') });
     await browser.close();
