@@ -36,20 +36,20 @@ describe('the star row', () => {
     [NaN, '0%', 'NaN'],
   ])('%s fills %s and shows "%s"', (number, fill, text) => {
     const wrapper = show(() => CustomGoodsWidget.evaluationWidget({ number }));
-    expect(stars(wrapper).style.getPropertyValue('--qv-stars-fill')).toBe(fill);
+    expect(stars(wrapper).style.getPropertyValue('--stars-fill')).toBe(fill);
     expect(wrapper.find('[data-rating]').text()).toBe(text);
   });
 
   it('without arguments fills three stars and shows "3.0"; with isNumber false no number; the stars are hidden from a screen reader', () => {
     const plain = show(() => CustomGoodsWidget.evaluationWidget());
-    expect(stars(plain).style.getPropertyValue('--qv-stars-fill')).toBe('60%');
+    expect(stars(plain).style.getPropertyValue('--stars-fill')).toBe('60%');
     expect(plain.find('[data-rating]').text()).toBe('3.0');
     const bare = show(() => CustomGoodsWidget.evaluationWidget({ isNumber: false }));
-    expect(stars(bare).style.getPropertyValue('--qv-stars-fill')).toBe('60%');
+    expect(stars(bare).style.getPropertyValue('--stars-fill')).toBe('60%');
     expect(bare.find('[data-rating]').exists()).toBe(false);
     expect(bare.text()).toBe('');
     // The star shape is the app's star asset, read from the page's address.
-    expect(stars(bare).style.getPropertyValue('--qv-star-mask')).toBe(`url("${new URL('assets/images/home/icon_star.svg', document.baseURI).href}")`);
+    expect(stars(bare).style.getPropertyValue('--star-mask')).toBe(`url("${new URL('assets/images/home/icon_star.svg', document.baseURI).href}")`);
   });
 
   it('follows a rating that changes', async () => {
@@ -57,7 +57,7 @@ describe('the star row', () => {
     const wrapper = show(() => CustomGoodsWidget.evaluationWidget({ number: number.value }));
     number.value = 4.5;
     await nextTick();
-    expect(stars(wrapper).style.getPropertyValue('--qv-stars-fill')).toBe('90%');
+    expect(stars(wrapper).style.getPropertyValue('--stars-fill')).toBe('90%');
     expect(wrapper.find('[data-rating]').text()).toBe('4.5');
   });
 });
