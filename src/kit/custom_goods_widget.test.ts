@@ -91,6 +91,9 @@ describe('the shop card', () => {
     expect(opened).toEqual(['goods 105']);
     await wrapper.find('[data-shop-name]').trigger('click');
     expect(opened).toEqual(['goods 105', 'shop 3']);
+    // A product is a button of its own: Enter opens it, not the shop.
+    await entryAt(wrapper.findAll('[data-shop-products] > [role="button"]'), 2).trigger('keydown', { key: 'Enter' });
+    expect(opened).toEqual(['goods 105', 'shop 3', 'goods 102']);
     expect(toNamed).not.toHaveBeenCalled();
   });
 });
