@@ -159,6 +159,28 @@ describe('navigation', () => {
     expect(names()).toEqual(['/search', '/wallet']);
   });
 
+  it('back closes its page even when a dialog opens before the history has moved, and the dialog stays', async () => {
+    // A busy phone: the history moves a while after back() asked it to.
+    await open('/login');
+    const history = router.options.history;
+    const move = history.go.bind(history);
+    let arrive = (): void => {};
+    vi.spyOn(history, 'go').mockImplementationOnce((delta) => (arrive = () => move(delta)));
+    back();
+    const close = vi.fn();
+    overlays.open(close);
+    arrive();
+    await settled();
+    expect(names()).toEqual(['/search']);
+    expect(close).not.toHaveBeenCalled();
+    // The customer's own history move closes the dialog again.
+    await open('/wallet');
+    router.back();
+    await settled();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/search', '/wallet']);
+  });
+
   it('hands the result of back to the opener', async () => {
     const result = toNamed('/addAddress');
     await settled();
