@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { E2E_PORT } from '../../playwright.config';
-import { startSampleServer } from '../../scripts/sample_build.mjs';
+import { defaultAddressEnv, startSampleServer } from '../../scripts/sample_build.mjs';
 import { expect, openApp, test } from './fixtures';
 import { go, logIn, logInOnThisPage, toast, topPage } from './account_helpers';
 import { mine, openMemberTab } from './member_helpers';
@@ -70,8 +70,7 @@ test.describe('one build with the default addresses', () => {
     const builtMark = join(dist, '.built-by-run');
     const thisRun = String(process.ppid);
     if (!process.env.E2E_ORIGIN_DIST && !(existsSync(builtMark) && readFileSync(builtMark, 'utf8') === thisRun)) {
-      const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('VITE_')));
-      const built = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--logLevel', 'warn'], { stdio: 'inherit', env });
+      const built = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--logLevel', 'warn'], { stdio: 'inherit', env: defaultAddressEnv() });
       expect(built.status).toBe(0);
       writeFileSync(builtMark, thisRun);
     }
