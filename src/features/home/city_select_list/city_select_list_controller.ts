@@ -9,6 +9,7 @@ import { LoadState } from '@/core/load_state';
 import { back } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { errorText } from '@/lib/utils/error_text';
+import { nextTask } from '@/lib/utils/next_task';
 import { HEADER_TAG, handleCityList, indexTags, searchCities, type ToSyllables } from './city_list';
 import { log } from '@/lib/utils/log';
 
@@ -18,7 +19,31 @@ export const CITY_SEARCH_DEBOUNCE_MS = 1;
 /** The pinyin converter comes with the page, not with the app's first visit. */
 async function loadConverter(): Promise<ToSyllables> {
   const { pinyin } = await import('pinyin-pro');
-  return (name) => pinyin(name, { toneType: 'none', type: 'array' });
+  const convert: ToSyllables = (name) => pinyin(name, { toneType: 'none', type: 'array' });
+  // Its first conversion builds its word table: a task of its own, after the one that ran its code.
+  await nextTask();
+  convert('城');
+  return convert;
+}
+
+/** Converting the names takes this long at most in one task; the rest goes on in the next. */
+const CONVERT_TASK_MS = 12;
+
+/**
+ * Every name converted, a few a task, so a long list never holds the page
+ * up; the converter returned reads them back (and converts any other name).
+ */
+async function convertedAhead(names: readonly string[], toSyllables: ToSyllables): Promise<ToSyllables> {
+  const known = new Map<string, string[]>();
+  let started = performance.now();
+  for (const name of names) {
+    if (performance.now() - started > CONVERT_TASK_MS) {
+      await nextTask();
+      started = performance.now();
+    }
+    if (!known.has(name)) known.set(name, toSyllables(name));
+  }
+  return (name) => known.get(name) ?? toSyllables(name);
 }
 
 export class CitySelectListController extends Controller {
@@ -71,15 +96,21 @@ export class CitySelectListController extends Controller {
     const app = AppController.to;
     // The start-up load may have failed: then the store is asked again, and a failure is the page's.
     if (app.allCityList.length === 0 && app.hotCityList.length === 0) await app.readCities();
-    const cities = app.allCityList.map((city) => CityModel.fromJson(city.toJson()));
-    this.hotCityList = [...app.hotCityList];
+    let toSyllables: ToSyllables;
     try {
-      this.toSyllables = await this.converter();
+      toSyllables = await this.converter();
     } catch (error) {
       log.warn(`pinyin converter failed to load: ${errorText(error)}`);
-      this.toSyllables = (name) => [name];
+      toSyllables = (name) => [name];
     }
-    this.cityList = handleCityList(cities, this.toSyllables);
+    // The names are converted in tasks of their own before the list is built and drawn.
+    const named = app.allCityList.flatMap((city) => (city.name ? [city.name] : []));
+    const ahead = await convertedAhead(named, toSyllables);
+    await nextTask();
+    const cities = app.allCityList.map((city) => CityModel.fromJson(city.toJson()));
+    this.hotCityList = [...app.hotCityList];
+    this.toSyllables = toSyllables;
+    this.cityList = handleCityList(cities, ahead);
     this.runSearch();
     return this.cityList;
   }
