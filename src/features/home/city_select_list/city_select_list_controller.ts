@@ -107,10 +107,15 @@ export class CitySelectListController extends Controller {
     const named = app.allCityList.flatMap((city) => (city.name ? [city.name] : []));
     const ahead = await convertedAhead(named, toSyllables);
     await nextTask();
-    const cities = app.allCityList.map((city) => CityModel.fromJson(city.toJson()));
+    const list = handleCityList(
+      app.allCityList.map((city) => CityModel.fromJson(city.toJson())),
+      ahead,
+    );
+    // Drawn in a task of its own.
+    await nextTask();
     this.hotCityList = [...app.hotCityList];
     this.toSyllables = toSyllables;
-    this.cityList = handleCityList(cities, ahead);
+    this.cityList = list;
     this.runSearch();
     return this.cityList;
   }
