@@ -16,13 +16,49 @@ import { log } from '@/lib/utils/log';
 /** The search runs this long after the last keystroke. */
 export const CITY_SEARCH_DEBOUNCE_MS = 1;
 
-/** The pinyin converter comes with the page, not with the app's first visit. */
-async function loadConverter(): Promise<ToSyllables> {
+/** A converter ready for the names given (and, more slowly, any other). */
+export type Converter = (names: readonly string[]) => Promise<ToSyllables>;
+
+/**
+ * The names converted in a worker of their own, as the converter's
+ * dictionary takes long to load and to build; where no worker starts, on
+ * this thread. The converter comes with the page, not with the first visit.
+ */
+async function loadConverter(names: readonly string[]): Promise<ToSyllables> {
+  try {
+    const syllables = await convertInWorker(names);
+    const known = new Map(names.map((name, index) => [name, syllables[index] ?? [name]]));
+    return (name) => known.get(name) ?? [name];
+  } catch (error) {
+    log.info(`pinyin worker not started, converting here: ${errorText(error)}`);
+    return convertHere();
+  }
+}
+
+function convertInWorker(names: readonly string[]): Promise<string[][]> {
+  return new Promise((done, fail) => {
+    const worker = new Worker(new URL('./pinyin_worker.ts', import.meta.url), { type: 'module' });
+    const end = () => worker.terminate();
+    worker.onmessage = (event: MessageEvent<unknown>) => {
+      end();
+      if (Array.isArray(event.data) && event.data.length === names.length) done(event.data as string[][]);
+      else fail(new Error('the worker answered something else'));
+    };
+    worker.onerror = (event) => {
+      end();
+      fail(new Error(event.message || 'the worker failed'));
+    };
+    worker.postMessage([...names]);
+  });
+}
+
+async function convertHere(): Promise<ToSyllables> {
   const { pinyin } = await import('pinyin-pro');
   const convert: ToSyllables = (name) => pinyin(name, { toneType: 'none', type: 'array' });
   // Its first conversion builds its word table: a task of its own, after the one that ran its code.
   await nextTask();
   convert('城');
+  await nextTask();
   return convert;
 }
 
@@ -65,7 +101,7 @@ export class CitySelectListController extends Controller {
     return registry.find(CitySelectListController);
   }
 
-  constructor(private readonly converter: () => Promise<ToSyllables> = loadConverter) {
+  constructor(private readonly converter: Converter = loadConverter) {
     super();
   }
 
@@ -96,15 +132,15 @@ export class CitySelectListController extends Controller {
     const app = AppController.to;
     // The start-up load may have failed: then the store is asked again, and a failure is the page's.
     if (app.allCityList.length === 0 && app.hotCityList.length === 0) await app.readCities();
+    const named = app.allCityList.flatMap((city) => (city.name ? [city.name] : []));
     let toSyllables: ToSyllables;
     try {
-      toSyllables = await this.converter();
+      toSyllables = await this.converter(named);
     } catch (error) {
       log.warn(`pinyin converter failed to load: ${errorText(error)}`);
       toSyllables = (name) => [name];
     }
-    // The names are converted in tasks of their own before the list is built and drawn.
-    const named = app.allCityList.flatMap((city) => (city.name ? [city.name] : []));
+    // What is still converted here goes a few a task, before the list is built and drawn.
     const ahead = await convertedAhead(named, toSyllables);
     await nextTask();
     const list = handleCityList(
