@@ -55,6 +55,11 @@ export function useDrawnInSteps(total: () => number): Readonly<Ref<number>> {
   onBeforeUnmount(() => {
     const at = drawing.indexOf(row);
     if (at >= 0) drawing.splice(at, 1);
+    // Nothing left to draw: no frame stays asked for.
+    if (drawing.length === 0 && frame !== 0) {
+      cancelAnimationFrame(frame);
+      frame = 0;
+    }
   });
   return computed(() => Math.min(row.drawn.value, total()));
 }
