@@ -57,6 +57,7 @@ const LISTS = [
   { name: 'order list', open: (page) => go(page, '#/myOrder') },
   { name: 'cart (20 shops)', open: (page) => go(page, '#/cartPage') },
   { name: 'favourites', open: (page) => go(page, '#/collect') },
+  { name: 'follows', open: (page) => go(page, '#/attention') },
   { name: 'browsing history', open: (page) => go(page, '#/record') },
   { name: 'coupons', open: (page) => go(page, '#/coupon') },
   { name: 'wallet records', open: (page) => go(page, '#/billingDetail') },
