@@ -318,6 +318,20 @@ test.describe('the pages a card opens', () => {
     expect(lines.map((line) => [line.productName, Object.keys(line).length])).toEqual([['羊毛针织开衫', 38]]);
   });
 
+  test('coming back from a card far down finds the tab reloaded where it was', async ({ page }) => {
+    const sent = await openOrders(page);
+    await reveal(page, 'LL202403061015');
+    const far = card(page, 'LL202403061015');
+    const placeOf = () => far.evaluate((element) => Math.round(element.getBoundingClientRect().top));
+    const before = await placeOf();
+    expect(await tabView(page, 0).evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
+    await far.locator('[data-order-status]').click();
+    await expect(list(page)).toHaveCount(0);
+    await page.goBack();
+    await expect.poll(() => sent.length).toBe(2);
+    await expect.poll(placeOf).toBe(before);
+  });
+
   test('the buttons open their pages, not the card\'s', async ({ page }) => {
     await openOrders(page);
     const images = `${new URL(page.url()).origin}/images/`;
