@@ -42,7 +42,10 @@ beforeAll(() => {
     value: function (this: Element) {
       if (!this.classList.contains('van-list__placeholder')) return laidOut.call(this);
       const scroller = this.closest('[data-list-scroller]');
-      const top = state.rows.length * ROW - (scroller?.scrollTop ?? 0);
+      // Below the drawn list: its rows and the space it keeps for the rest.
+      const column = scroller?.querySelector<HTMLElement>('[data-window-column]');
+      const drawnHeight = column ? parseFloat(column.style.paddingTop) + parseFloat(column.style.paddingBottom) + column.children.length * ROW : 0;
+      const top = drawnHeight - (scroller?.scrollTop ?? 0);
       return { top, bottom: top, left: 0, right: 375, width: 375, height: 0, x: 0, y: top } as DOMRect;
     },
   });
