@@ -2,7 +2,7 @@
 // the rows near the screen drawn, the next page asked for as the end nears,
 // "没有更多了" once a page came back short, and a failed next page that keeps
 // the rows and whose line, tapped, lets the list ask for that page again.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h, reactive } from 'vue';
 import { PagedLoad } from '@/core/load_state';
@@ -50,6 +50,10 @@ beforeAll(() => {
     },
   });
   Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
+});
+const offsetParent = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetParent');
+afterAll(() => {
+  if (offsetParent) Object.defineProperty(HTMLElement.prototype, 'offsetParent', offsetParent);
 });
 
 /** Answers the pages asked for in turn: a count of rows, or a failure. */
