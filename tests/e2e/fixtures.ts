@@ -112,7 +112,8 @@ export async function revealRow(scroller: Locator, row: Locator): Promise<void> 
     });
     if (atEnd) ends++;
   }
-  await row.scrollIntoViewIfNeeded();
+  // A new list (a reload) draws the rows off the screen again a frame later: the row may be drawn anew.
+  await expect(async () => row.scrollIntoViewIfNeeded({ timeout: 1000 })).toPass();
 }
 
 /**
