@@ -10,12 +10,27 @@
 // list page's element count and the JS heap after the scroll. A benchmark to run
 // by hand: its figures depend on the machine, so it is never part of the tests.
 //
+// "first rows after the answer" (aimed at: within 300 ms at 4x) runs from the
+// end of the list's own answer to the paint that first shows its rows. The
+// answer is the first request to the list's address (`answer` below) sent
+// after the list was opened, and its end the responseEnd of its resource
+// timing entry: the last byte in. The rows: from the tap on, at every frame
+// (an animation callback that queries the top page), the first row (`rows`
+// below) of the top page with a box on the screen; a task posted from that
+// frame's animation callback runs once the frame's style, layout and paint are
+// done, and its time is the end. It is the main thread's paint: the screen
+// shows it one compositor frame later. Rows drawn from data held before the
+// answer read "before it"; a list that sends no request of its own reads
+// "no request", with the time from the tap. The home shops count from the
+// start of the page, whose CPU slow-down begins once the home tab shows.
+// One query a frame while the rows are awaited is the watch's own cost.
+//
 //   npm run bench:lists   (BENCH_LISTS_PORT, else BENCH_PORT: the sample server's port, default 9298;
 //                          BENCH_LISTS: names to run, comma-separated, default all;
 //                          BENCH_SHOTS: a folder for a screenshot of each list as it opened;
 //                          CHROMIUM_PATH: the browser, else chromium on PATH)
 // The functions handed to the page (addInitScript, evaluate) run in the browser:
-/* global window, document, getComputedStyle, requestAnimationFrame */
+/* global window, document, getComputedStyle, requestAnimationFrame, innerWidth, innerHeight */
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -36,12 +51,25 @@ const topPage = (page) => page.locator('.page-stack__page:not(.page-stack__page-
 const go = (page, hash) => page.evaluate((target) => (window.location.hash = target), hash);
 const homeTab = (page) => page.locator('[data-tab-page="home"]');
 
-/** The lists: `open` brings the list on screen from the home tab (measured); `prepare` runs before it (not measured). */
+/**
+ * The lists: `open` brings the list on screen from the home tab (measured); `prepare` runs before it (not measured).
+ * `answer`: the path of the list's own request; `rows`: a row of the list, looked for in the top page.
+ */
 const LISTS = [
-  { name: 'home shops', open: async () => {}, home: true },
-  { name: 'category shop list', open: (page) => homeTab(page).locator('[data-category-cell]').first().click() },
-  { name: 'self-run goods', open: (page) => go(page, '#/moreGoods') },
-  { name: 'special price', open: (page) => page.locator('[data-tab="特价专区"]').click() },
+  { name: 'home shops', open: async () => {}, home: true, answer: /^\/customer\/home\/suggestProduct$/, rows: '[data-tab-page="home"] [data-shop-card]' },
+  {
+    name: 'category shop list',
+    open: (page) => homeTab(page).locator('[data-category-cell]').first().click(),
+    answer: /^\/customer\/home\/suggestProduct$/,
+    rows: '[data-page="merchantShop"] [data-shop-card]',
+  },
+  { name: 'self-run goods', open: (page) => go(page, '#/moreGoods'), answer: /^\/customer\/home\/selfProduct$/, rows: '[data-page="moreGoods"] [data-goods-item]' },
+  {
+    name: 'special price',
+    open: (page) => page.locator('[data-tab="特价专区"]').click(),
+    answer: /^\/customer\/product\/specialProduct$/,
+    rows: '[data-tab-page="specialPrice"] [data-grid-item]',
+  },
   {
     name: 'search results',
     prepare: async (page) => {
@@ -53,17 +81,19 @@ const LISTS = [
       await topPage(page).locator('[data-search-field] input').pressSequentially('袜');
       await topPage(page).locator('[data-search-results] [data-grid-item]').first().waitFor();
     },
+    answer: /^\/customer\/home\/search$/,
+    rows: '[data-search-results] [data-grid-item]',
   },
-  { name: 'order list', open: (page) => go(page, '#/myOrder') },
-  { name: 'cart (20 shops)', open: (page) => go(page, '#/cartPage') },
-  { name: 'favourites', open: (page) => go(page, '#/collect') },
-  { name: 'follows', open: (page) => go(page, '#/attention') },
-  { name: 'browsing history', open: (page) => go(page, '#/record') },
-  { name: 'coupons', open: (page) => go(page, '#/coupon') },
-  { name: 'wallet records', open: (page) => go(page, '#/billingDetail') },
-  { name: 'my evaluations', open: (page) => go(page, '#/myEvaluation') },
-  { name: 'city picker (all cities)', open: (page) => go(page, '#/citySelectList') },
-  { name: 'chat messages', open: (page) => go(page, '#/imChat') },
+  { name: 'order list', open: (page) => go(page, '#/myOrder'), answer: /^\/customer\/order\/orderList$/, rows: '[data-order-card]' },
+  { name: 'cart (20 shops)', open: (page) => go(page, '#/cartPage'), answer: /^\/customer\/shopp$/, rows: '[data-page="cartPage"] [data-cart-shop]' },
+  { name: 'favourites', open: (page) => go(page, '#/collect'), answer: /^\/customer\/collect\/page$/, rows: '[data-collect-row]' },
+  { name: 'follows', open: (page) => go(page, '#/attention'), answer: /^\/customer\/concern\/page$/, rows: '[data-attention-row]' },
+  { name: 'browsing history', open: (page) => go(page, '#/record'), answer: /^\/customer\/browse\/page$/, rows: '[data-record-entry]' },
+  { name: 'coupons', open: (page) => go(page, '#/coupon'), answer: /^\/customer\/coupon\/list\//, rows: '[data-coupon-card]' },
+  { name: 'wallet records', open: (page) => go(page, '#/billingDetail'), answer: /^\/customer\/balance\/billDetailsList$/, rows: '[data-record-row]' },
+  { name: 'my evaluations', open: (page) => go(page, '#/myEvaluation'), answer: /^\/customer\/rating$/, rows: '[data-evaluation]' },
+  { name: 'city picker (all cities)', open: (page) => go(page, '#/citySelectList'), answer: /^\/customer\/china$/, rows: '[data-city-row]' },
+  { name: 'chat messages', open: (page) => go(page, '#/imChat'), answer: /^\/im\/messages$/, rows: '[data-chat-side]' },
 ];
 
 /** Waits until the network is quiet and no long task has run for a second: the list has drawn what it draws. */
@@ -86,6 +116,56 @@ function watchLongTasks() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+}
+
+/**
+ * Keeps the end of every answer (resource timing: the observer sees each one,
+ * even once the entry buffer is full), and `benchArm(rows)` starts the watch
+ * for the first row on screen: `benchRows` holds the end of the paint that
+ * drew it. Given `rows`, the watch starts with the page.
+ */
+function watchFirstRows(rows) {
+  const answers = [];
+  window.benchAnswers = answers;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) answers.push({ path: new URL(entry.name).pathname, start: entry.startTime, end: entry.responseEnd });
+  }).observe({ type: 'resource', buffered: true });
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) return false;
+    return element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  };
+  let watch = 0;
+  window.benchArm = (selector) => {
+    const mine = ++watch;
+    window.benchRows = undefined;
+    const until = performance.now() + 30000;
+    const look = () => {
+      if (mine !== watch || performance.now() > until) return;
+      const top = document.querySelector('.page-stack__page:not(.page-stack__page--below)');
+      const row = top && [...top.querySelectorAll(selector)].find(onScreen);
+      if (!row) {
+        requestAnimationFrame(look);
+        return;
+      }
+      // Runs once this frame's rendering, its paint too, is done.
+      const after = new MessageChannel();
+      after.port1.onmessage = () => (window.benchRows = performance.now());
+      after.port2.postMessage(null);
+    };
+    requestAnimationFrame(look);
+  };
+  if (rows) window.benchArm(rows);
+}
+
+/** The first rows' paint against the end of the list's first answer sent after `since`. */
+async function firstRows(page, list, since) {
+  const { rowsAt, answers } = await page.evaluate(() => ({ rowsAt: window.benchRows, answers: window.benchAnswers }));
+  if (rowsAt === undefined) return 'no rows seen';
+  const answer = answers.find((entry) => entry.start >= since && list.answer.test(entry.path));
+  if (!answer) return `no request (${Math.round(rowsAt - since)} ms from the tap)`;
+  const after = Math.round(rowsAt - answer.end);
+  return after >= 0 ? `${after} ms` : `before it (${-after} ms)`;
 }
 
 /** Counts the page's requests under way, so a phase can wait for the network to go quiet. */
@@ -160,6 +240,7 @@ async function measureList(context, base, list) {
   const page = await context.newPage();
   const quiet = networkWatch(page);
   try {
+    await page.addInitScript(watchFirstRows, list.home ? list.rows : null);
     await page.goto(base);
     await homeTab(page).waitFor();
     const cdp = await context.newCDPSession(page);
@@ -172,9 +253,10 @@ async function measureList(context, base, list) {
       await list.prepare?.(page);
       await quiet();
     }
-    const openedAt = list.home ? 0 : await page.evaluate(() => performance.now());
+    const openedAt = list.home ? 0 : await page.evaluate((rows) => (window.benchArm(rows), performance.now()), list.rows);
     await list.open(page);
     await settled(page, quiet);
+    const rows = await firstRows(page, list, openedAt);
     if (process.env.BENCH_SHOTS) await page.screenshot({ path: join(process.env.BENCH_SHOTS, `${list.name.replace(/\W+/g, '_')}.png`) });
     const scrolledAt = await page.evaluate(() => performance.now());
     const height = await page.evaluate(scrollToEnd);
@@ -186,7 +268,7 @@ async function measureList(context, base, list) {
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const render = tasksBetween(tasks, openedAt, scrolledAt);
     const scroll = tasksBetween(tasks, scrolledAt, endedAt);
-    return { render: [longest(render), blocking(render)], scroll: [longest(scroll), blocking(scroll)], height, elements, heapMb: usedSize / 1024 / 1024 };
+    return { rows, render: [longest(render), blocking(render)], scroll: [longest(scroll), blocking(scroll)], height, elements, heapMb: usedSize / 1024 / 1024 };
   } finally {
     await page.close();
   }
@@ -208,12 +290,12 @@ async function main() {
       try {
         const figures = await measureList(context, base, list);
         const ms = (value) => `${Math.round(value)} ms`;
-        const row = [list.name, ms(figures.render[0]), ms(figures.render[1]), ms(figures.scroll[0]), ms(figures.scroll[1]), figures.height, String(figures.elements), `${figures.heapMb.toFixed(1)} MB`];
+        const row = [list.name, figures.rows, ms(figures.render[0]), ms(figures.render[1]), ms(figures.scroll[0]), ms(figures.scroll[1]), figures.height, String(figures.elements), `${figures.heapMb.toFixed(1)} MB`];
         console.log(row.join(', '));
         table.push(row);
       } catch (error) {
         console.log(`${list.name}: not measured (${String(error).split('\n')[0]})`);
-        table.push([list.name, '—', '—', '—', '—', '—', '—', '—']);
+        table.push([list.name, '—', '—', '—', '—', '—', '—', '—', '—']);
       }
     }
   } finally {
@@ -221,7 +303,7 @@ async function main() {
     server.stop();
     rmSync(outDir, { recursive: true, force: true });
   }
-  const head = ['list (200 rows, 4x CPU)', 'render: longest task', 'render: blocking', 'scroll: longest task', 'scroll: blocking', 'page height', 'elements of the page', 'JS heap'];
+  const head = ['list (200 rows, 4x CPU)', 'first rows after the answer', 'render: longest task', 'render: blocking', 'scroll: longest task', 'scroll: blocking', 'page height', 'elements of the page', 'JS heap'];
   const widths = head.map((cell, index) => Math.max(cell.length, ...table.map((row) => row[index].length)));
   const line = (row) => `| ${row.map((cell, index) => cell.padEnd(widths[index])).join(' | ')} |`;
   console.log(`\n${line(head)}\n|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);

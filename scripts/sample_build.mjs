@@ -6,6 +6,17 @@ import { e2eEnv } from './e2e_env.mjs';
 
 export const root = new URL('..', import.meta.url).pathname;
 
+/**
+ * The environment of a build with the default addresses: this one without the
+ * VITE_ settings, and without NODE_ENV, which a Vite dev server started in the
+ * same process (the galleries' browser tests) leaves set to "development": a
+ * build under it is a development build, whose addresses never take the
+ * page's origin, so it would ask 127.0.0.1:9200 for everything.
+ */
+export function defaultAddressEnv(env = process.env) {
+  return Object.fromEntries(Object.entries(env).filter(([name]) => !name.startsWith('VITE_') && name !== 'NODE_ENV'));
+}
+
 /** Builds the app into outDir with every address on the sample server at this port. */
 export function buildFor(port, outDir) {
   const env = { ...process.env, ...e2eEnv(port) };

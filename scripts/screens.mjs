@@ -69,9 +69,11 @@ async function shoot(args) {
     await page.goto(`${base}#/`);
     await top(page).locator('[data-tab="首页"]').click();
     await quiet(page);
-    const shop = top(page).locator('[data-shop-card]').filter({ visible: true }).first();
+    // By its name: the middle of a shop card is one of its goods, which opens the goods page.
+    const shop = top(page).locator('[data-shop-card] [data-shop-name]').filter({ visible: true }).first();
     await shop.scrollIntoViewIfNeeded();
     await shop.click();
+    await top(page).locator('[data-page="merchantShopDetails"]').waitFor();
     await quiet(page);
     await page.screenshot({ path: join(out, 'shop.png') });
     await browser.close();

@@ -11,6 +11,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { e2eEnv } from './e2e_env.mjs';
+import { defaultAddressEnv } from './sample_build.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const reports = join(root, 'test-results', 'reports');
@@ -78,7 +79,7 @@ function countReport(title, file, okRun, read) {
 
 const started = Date.now();
 // The build with the default addresses, which the two-port test serves on two ports.
-const withoutAddresses = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('VITE_')));
+const withoutAddresses = defaultAddressEnv();
 const quiet = ['--logLevel', 'warn'];
 const unitReport = join(reports, 'vitest.json');
 

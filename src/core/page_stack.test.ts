@@ -1,5 +1,5 @@
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, type Router } from 'vue-router';
 import { MyController } from '@/features/member/my_controller';
 import { MyOrderController } from '@/features/orders/my_order_controller';
@@ -18,7 +18,6 @@ import { overlays } from './overlays';
 import { isPlainData, pageStack } from './page_stack';
 import PageStackView from './page_stack_view.vue';
 import { registry } from './registry';
-import { letVantBarsMeasure } from '@/kit/vant_bars.test-kit';
 
 let router: Router;
 let view: VueWrapper;
@@ -79,7 +78,6 @@ afterEach(() => {
   overlays.reset();
 });
 
-afterAll(letVantBarsMeasure);
 
 describe('controller lifetime', () => {
   it('makes the controller on first lookup, disposes of it when its page closes, and makes a fresh one next time', async () => {
@@ -153,6 +151,28 @@ describe('navigation', () => {
     await open('/wallet');
     const close = vi.fn();
     overlays.open(close);
+    router.back();
+    await settled();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/search', '/wallet']);
+  });
+
+  it('back closes its page even when a dialog opens before the history has moved, and the dialog stays', async () => {
+    // A busy phone: the history moves a while after back() asked it to.
+    await open('/login');
+    const history = router.options.history;
+    const move = history.go.bind(history);
+    let arrive = (): void => {};
+    vi.spyOn(history, 'go').mockImplementationOnce((delta) => (arrive = () => move(delta)));
+    back();
+    const close = vi.fn();
+    overlays.open(close);
+    arrive();
+    await settled();
+    expect(names()).toEqual(['/search']);
+    expect(close).not.toHaveBeenCalled();
+    // The customer's own history move closes the dialog again.
+    await open('/wallet');
     router.back();
     await settled();
     expect(close).toHaveBeenCalledTimes(1);

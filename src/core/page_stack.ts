@@ -61,6 +61,8 @@ export class PageStack {
   private detach: Array<() => void> = [];
   private pending = new Map<string, Pending>();
   private own = 0;
+  /** back() or go() has asked the history to move and its navigation hasn't ended. */
+  private moving = false;
   private building?: PageEntry;
   private waiters: Array<() => void> = [];
 
@@ -88,7 +90,10 @@ export class PageStack {
     this.detach.push(
       router.beforeEach((_to, from) => {
         // A browser or hardware back while a dialog is open closes the dialog.
-        if (this.own === 0 && from.matched.length > 0 && overlays.count > 0) {
+        // The app's own back closed its dialogs first: one that opened while
+        // the history was moving (the new-comer offer after a login) belongs
+        // to the page below and stays, and the page still closes.
+        if (this.own === 0 && !this.moving && from.matched.length > 0 && overlays.count > 0) {
           overlays.closeTop();
           return false;
         }
@@ -103,6 +108,8 @@ export class PageStack {
         return true;
       }),
       router.afterEach((to, _from, failure) => {
+        // A push of ours ends with `own` still counted; the move ends with a navigation of the history.
+        if (this.own === 0) this.moving = false;
         if (!failure) this.sync(to);
         const waiters = this.waiters;
         this.waiters = [];
@@ -130,6 +137,7 @@ export class PageStack {
     const top = this.top;
     if (!this.router || !top || !this.canGoBack()) return false;
     top.result = result;
+    this.moving = true;
     this.router.back();
     return true;
   }
@@ -176,6 +184,7 @@ export class PageStack {
     this.entries.splice(0);
     this.pending.clear();
     this.own = 0;
+    this.moving = false;
     this.building = undefined;
   }
 
@@ -220,6 +229,7 @@ export class PageStack {
   private go(delta: number): Promise<void> {
     if (!this.router || delta === 0) return Promise.resolve();
     const moved = new Promise<void>((done) => this.waiters.push(done));
+    this.moving = true;
     this.router.go(delta);
     return moved;
   }

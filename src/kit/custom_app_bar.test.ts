@@ -1,12 +1,10 @@
-import { afterAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { defineComponent, h, type VNode } from 'vue';
 import { mount } from '@vue/test-utils';
 import CustomAppBar from './custom_app_bar.vue';
 import CustomCodeButton from './custom_code_button.vue';
 import CustomNormalButton from './custom_normal_button.vue';
-import { letVantBarsMeasure } from '@/kit/vant_bars.test-kit';
 
-afterAll(letVantBarsMeasure);
 
 const back = vi.hoisted(() => vi.fn());
 vi.mock('@/core/navigation', () => ({ back }));

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, h, ref, type VNode } from 'vue';
+import { defineComponent, h, nextTick, ref, type VNode } from 'vue';
 import { mount } from '@vue/test-utils';
 import { ProductModel } from '@/api/models/product_model';
 import { ShopModel } from '@/api/models/shop_model';
@@ -15,31 +15,50 @@ import { entryAt } from '@/core/entry_at.test-kit';
 vi.mock('@/core/navigation', () => ({ toNamed: vi.fn(async () => undefined), back: vi.fn() }));
 
 const show = (build: () => VNode) => mount(defineComponent({ setup: () => build }));
-const stars = (wrapper: ReturnType<typeof show>) => wrapper.findAll('[data-star]').map((s) => s.attributes('data-star'));
+const stars = (wrapper: ReturnType<typeof show>) => wrapper.get<HTMLElement>('[data-stars]').element;
 const product = (json: Record<string, unknown> = {}) => ProductModel.fromJson({ id: 7, ...json });
 
 beforeEach(() => vi.mocked(toNamed).mockClear());
 
 describe('the star row', () => {
+  // What is drawn red of the five stars, as a share of the row, and the number beside it.
   it.each([
-    [0, ['empty', 'empty', 'empty', 'empty', 'empty'], '0.0'],
-    [3.5, ['full', 'full', 'full', 'half', 'empty'], '3.5'],
-    [3.6, ['full', 'full', 'full', 'full', 'empty'], '3.6'],
-    [5, ['full', 'full', 'full', 'full', 'full'], '5.0'],
-    [6.5, ['full', 'full', 'full', 'full', 'full'], '6.5'],
-  ])('%s shows %j and "%s"', (number, expected, text) => {
+    [0, '0%', '0.0'],
+    [0.5, '10%', '0.5'],
+    [2.2, '50%', '2.2'],
+    [2.5, '50%', '2.5'],
+    [2.6, '60%', '2.6'],
+    [3.5, '70%', '3.5'],
+    [3.6, '80%', '3.6'],
+    [5, '100%', '5.0'],
+    [6.5, '100%', '6.5'],
+    [-1, '0%', '-1.0'],
+    [NaN, '0%', 'NaN'],
+  ])('%s fills %s and shows "%s"', (number, fill, text) => {
     const wrapper = show(() => CustomGoodsWidget.evaluationWidget({ number }));
-    expect(stars(wrapper)).toEqual(expected);
+    expect(stars(wrapper).style.getPropertyValue('--stars-fill')).toBe(fill);
     expect(wrapper.find('[data-rating]').text()).toBe(text);
   });
 
-  it('without arguments shows three stars and "3.0"; with isNumber false no number', () => {
+  it('without arguments fills three stars and shows "3.0"; with isNumber false no number; the stars are hidden from a screen reader', () => {
     const plain = show(() => CustomGoodsWidget.evaluationWidget());
-    expect(stars(plain)).toEqual(['full', 'full', 'full', 'empty', 'empty']);
+    expect(stars(plain).style.getPropertyValue('--stars-fill')).toBe('60%');
     expect(plain.find('[data-rating]').text()).toBe('3.0');
     const bare = show(() => CustomGoodsWidget.evaluationWidget({ isNumber: false }));
-    expect(stars(bare)).toHaveLength(5);
+    expect(stars(bare).style.getPropertyValue('--stars-fill')).toBe('60%');
     expect(bare.find('[data-rating]').exists()).toBe(false);
+    expect(bare.text()).toBe('');
+    // The star shape is the app's star asset, read from the page's address.
+    expect(stars(bare).style.getPropertyValue('--star-mask')).toBe(`url("${new URL('assets/images/home/icon_star.svg', document.baseURI).href}")`);
+  });
+
+  it('follows a rating that changes', async () => {
+    const number = ref(1);
+    const wrapper = show(() => CustomGoodsWidget.evaluationWidget({ number: number.value }));
+    number.value = 4.5;
+    await nextTick();
+    expect(stars(wrapper).style.getPropertyValue('--stars-fill')).toBe('90%');
+    expect(wrapper.find('[data-rating]').text()).toBe('4.5');
   });
 });
 
@@ -72,6 +91,9 @@ describe('the shop card', () => {
     expect(opened).toEqual(['goods 105']);
     await wrapper.find('[data-shop-name]').trigger('click');
     expect(opened).toEqual(['goods 105', 'shop 3']);
+    // A product is a button of its own: Enter opens it, not the shop.
+    await entryAt(wrapper.findAll('[data-shop-products] > [role="button"]'), 2).trigger('keydown', { key: 'Enter' });
+    expect(opened).toEqual(['goods 105', 'shop 3', 'goods 102']);
     expect(toNamed).not.toHaveBeenCalled();
   });
 });

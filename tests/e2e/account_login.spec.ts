@@ -1,7 +1,7 @@
 // The login page as a new customer uses it: the checks of both tabs, a
 // refused and a successful login, and the SMS countdown.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 import { button, openLogin, recordRequests, SAMPLE_PASSWORD, SAMPLE_PHONE, shot, SMS_CODE, toast, topPage } from './account_helpers';
 
 const login = (page: Page) => topPage(page).locator('[data-page="login"]');
@@ -55,6 +55,25 @@ test.describe('the password tab', () => {
     // The new-comer coupons are offered.
     await expect(page.getByRole('dialog')).toContainText('新人无门槛券');
     expect(logins).toHaveLength(1);
+  });
+
+  test('on a busy phone, whose history moves after the new-comer offer has opened, the page still closes and the offer stays', async ({ page }) => {
+    await page.addInitScript(() => {
+      const move = history.go.bind(history);
+      history.go = (delta?: number) => void setTimeout(() => move(delta), 800);
+    });
+    await openApp(page);
+    await page.getByText('跳过').click();
+    await page.locator('[data-tab="我的"]').click();
+    await passwordTab(page).locator('[data-input="phone"] input').fill(SAMPLE_PHONE);
+    await passwordTab(page).locator('[data-input="password"] input').fill(SAMPLE_PASSWORD);
+    await login(page).locator('[data-agreement] .account-tick').click();
+    await button(page, '登录').click();
+    const offer = page.getByRole('dialog');
+    await expect(offer).toContainText('新人无门槛券');
+    await expect(page.locator('[data-page="login"]')).toHaveCount(0);
+    await expect(page.locator('[data-tab-page="home"]')).toBeVisible();
+    await expect(offer).toContainText('新人无门槛券');
   });
 
   test('"记住密码" keeps the phone and the password for the next visit; unticking forgets the password', async ({ page }) => {

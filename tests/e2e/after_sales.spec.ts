@@ -128,9 +128,11 @@ test('"去评价": three cells share the text and the pictures; the stars and "�
 
   await shot(page, 'evaluation-form');
   const sent = apiRequests(page);
-  const stars = cells.nth(0).locator('[data-star]');
-  await stars.nth(4).click();
-  await expect(stars.evaluateAll((all) => all.map((star) => star.getAttribute('data-star')))).resolves.toEqual(['full', 'full', 'full', 'empty', 'empty']);
+  // A tap on the last star changes nothing: three of five stay filled.
+  const stars = cells.nth(0).locator('[data-stars]');
+  const row = await stars.boundingBox();
+  await stars.click({ position: { x: (row?.width ?? 0) - 8, y: (row?.height ?? 0) / 2 } });
+  await expect(stars).toHaveAttribute('data-stars', '3');
   await form.locator('.qv-normal-button', { hasText: '发布评价' }).click();
   await nextFrame(page);
   expect(sent.map(pathOf)).toEqual([]);

@@ -18,13 +18,12 @@ test.beforeEach(async ({ page }) => {
 test('the cells: half stars, pictures, and the grey box with empty texts without a product', async ({ page }) => {
   const first = cells(page).nth(0);
   await expect(first.locator('[data-comment]')).toHaveText('烩面很正宗！');
-  await expect(first.locator('[data-star="full"]')).toHaveCount(5);
+  await expect(first.locator('[data-stars]')).toHaveAttribute('data-stars', '5');
   await expect(first.locator('[data-product-name]')).toHaveText('招牌羊肉烩面');
   await expect(first.locator('[data-product-sku]')).toHaveText('大份/原味');
 
   const noProduct = cells(page).nth(2);
-  await expect(noProduct.locator('[data-star="full"]')).toHaveCount(3);
-  await expect(noProduct.locator('[data-star="half"]')).toHaveCount(1);
+  await expect(noProduct.locator('[data-stars]')).toHaveAttribute('data-stars', '3.5');
   await expect(noProduct.locator('[data-evaluation-picture]')).toHaveCount(2);
   await expect(noProduct.locator('[data-product-name]')).toHaveText('');
   await expect(noProduct.locator('[data-product-sku]')).toHaveText('');

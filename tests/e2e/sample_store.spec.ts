@@ -2,42 +2,89 @@
 // default addresses served on two ports, a sample store whose figures agree
 // with themselves, no picture request without a picture, and the wallet's
 // menu below its button.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { E2E_PORT } from '../../playwright.config';
+import { defaultAddressEnv, startSampleServer } from '../../scripts/sample_build.mjs';
 import { expect, openApp, test } from './fixtures';
 import { go, logIn, logInOnThisPage, toast, topPage } from './account_helpers';
 import { mine, openMemberTab } from './member_helpers';
 
 const PHONE: BrowserContextOptions = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' };
 
+/**
+ * Waits for a lock that every worker of every run on these ports shares (a
+ * folder, made in one step), and gives the way to let it go. A lock whose
+ * holder has died is taken over.
+ */
+async function holdLock(path: string, timeoutMs: number): Promise<() => void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      mkdirSync(path);
+      writeFileSync(join(path, 'pid'), String(process.pid));
+      return () => rmSync(path, { recursive: true, force: true });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    }
+    if (holderGone(path)) rmSync(path, { recursive: true, force: true });
+    else if (Date.now() > deadline) throw new Error(`${path} is still held`);
+    else await new Promise((later) => setTimeout(later, 200));
+  }
+}
+
+function holderGone(path: string): boolean {
+  let pid: number;
+  try {
+    pid = Number(readFileSync(join(path, 'pid'), 'utf8'));
+  } catch {
+    // Made this moment, its holder not written yet.
+    return false;
+  }
+  try {
+    process.kill(pid, 0);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 test.describe('one build with the default addresses', () => {
-  // test_all.mjs builds it once (E2E_ORIGIN_DIST); run alone, the set-up builds it.
+  // test_all.mjs builds it once (E2E_ORIGIN_DIST); run alone, the first copy of this group in the run builds it.
   const dist = process.env.E2E_ORIGIN_DIST ?? 'dist-e2e-origin';
   // The galleries' dev servers take E2E_PORT + 1 and + 2.
   const ports = [E2E_PORT + 3, E2E_PORT + 4];
-  const servers: ChildProcess[] = [];
+  const servers: { stop(): Promise<void> }[] = [];
+  let release = () => {};
 
   test.beforeAll(async () => {
     test.setTimeout(180000);
-    if (!process.env.E2E_ORIGIN_DIST) {
-      const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('VITE_')));
-      const built = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--logLevel', 'warn'], { stdio: 'inherit', env });
+    // Copies of this group (--repeat-each) run in other workers at the same
+    // time: they would share these ports and the build's folder, and a second
+    // build would empty it under the first copy's servers. One at a time.
+    release = await holdLock(join(tmpdir(), `lilingou-two-ports-${E2E_PORT}.lock`), 170000);
+    // The workers' parent is the run: built once per run.
+    const builtMark = join(dist, '.built-by-run');
+    const thisRun = String(process.ppid);
+    if (!process.env.E2E_ORIGIN_DIST && !(existsSync(builtMark) && readFileSync(builtMark, 'utf8') === thisRun)) {
+      const built = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--logLevel', 'warn'], { stdio: 'inherit', env: defaultAddressEnv() });
       expect(built.status).toBe(0);
+      writeFileSync(builtMark, thisRun);
     }
+    // The shared helper: a server stops with this worker, and stop() waits until its port is free again.
     for (const port of ports) {
-      // A group of its own, so that stopping it stops the server that tsx starts under it too.
-      const server = spawn('npx', ['tsx', 'sample-server/main.ts', '--port', String(port), '--dist', dist], { env: { ...process.env, SAMPLE_SERVER_QUIET: '1' }, stdio: ['ignore', 'pipe', 'inherit'], detached: true });
+      const server = startSampleServer(port, dist);
       servers.push(server);
-      await new Promise<void>((listening, failed) => {
-        server.stdout?.on('data', (chunk: Buffer) => chunk.toString().includes('listening') && listening());
-        server.on('exit', (code) => failed(new Error(`sample server on ${port} exited with ${code}`)));
-      });
+      await server.ready;
     }
   });
 
-  test.afterAll(() => {
-    for (const server of servers) if (server.pid && server.exitCode === null) process.kill(-server.pid);
+  test.afterAll(async () => {
+    await Promise.all(servers.splice(0).map((server) => server.stop()));
+    release();
   });
 
   /** A phone-sized page on the server at that port; every request it makes is kept. */

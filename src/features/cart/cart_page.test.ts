@@ -1,6 +1,6 @@
 // The cart as a customer uses it: ticks, the sums of the ticked lines,
 // reloads, manage mode with the confirmed clear, and the empty state.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { AppController } from '@/state/app_controller';
 import { resetServices, serviceRig, type ServiceRig } from '@/api/api.test-kit';
@@ -9,7 +9,6 @@ import { overlays } from '@/core/overlays';
 import { registry } from '@/core/registry';
 import type { SentRequest } from '@/http/http.test-kit';
 import * as QvToastUtils from '@/lib/utils/qv_toast_utils';
-import { letVantBarsMeasure } from '@/kit/vant_bars.test-kit';
 import { CartController, CLEAR_CART_MESSAGE } from './cart_controller';
 import CartPage from './cart_page.vue';
 import { recordLog } from '@/lib/utils/log.test-kit';
@@ -104,7 +103,6 @@ afterEach(async () => {
   resetServices();
   vi.useRealTimers();
 });
-afterAll(letVantBarsMeasure);
 
 describe('the cart by shop', () => {
   it('shows each shop with its lines, the chosen size and colour, the price and a quantity of 1 for a line without one', async () => {

@@ -18,12 +18,12 @@ export function getAssetImage(name: string): string {
 }
 
 /**
- * The PNG asset as an absolute url(), for a CSS variable (a component's
- * `v-bind()`): a relative address there would be read against the
- * stylesheet that uses the variable, not against the page.
+ * The asset (PNG unless told) as an absolute url(), for a CSS variable (a
+ * component's `v-bind()`): a relative address there would be read against
+ * the stylesheet that uses the variable, not against the page.
  */
-export function assetImageCss(name: string): string {
-  return `url("${new URL(getImagePath(name, 'png'), document.baseURI).href}")`;
+export function assetImageCss(name: string, extension = 'png'): string {
+  return `url("${new URL(getImagePath(name, extension), document.baseURI).href}")`;
 }
 
 /** A 36 w square picture of a server path, or the default avatar without one (also an empty path); `lazy` below the first screen. */

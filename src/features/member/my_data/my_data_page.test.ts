@@ -1,11 +1,10 @@
 // The profile page as a customer sees it: the cell texts and which of them
 // are still grey placeholders, and the gender sheet's three ways out.
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { resetServices } from '@/api/api.test-kit';
 import { accountRig, flush, ok, type AccountRig } from '@/state/account.test-kit';
 import { MyController } from '@/features/member/my_controller';
-import { letVantBarsMeasure } from '@/kit/vant_bars.test-kit';
 import GenderSheet from './my_data_widget/gender_sheet.vue';
 import MyDataPage from './my_data_page.vue';
 
@@ -15,7 +14,6 @@ beforeEach(async () => {
   rig = await accountRig({ loggedIn: true });
 });
 afterEach(resetServices);
-afterAll(letVantBarsMeasure);
 
 const TOTALS = { collectCount: 0, oneCount: 0, twoCount: 0, threeCount: 0, fourCount: 0, fiveCount: 0, browseCount: 0, concernCount: 0, couponCount: 0 };
 
