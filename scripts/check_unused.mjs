@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import madge from 'madge';
 
-const ENTRIES = new Set(['main.ts', 'service_worker/sw.ts', 'test_setup.ts']);
+const ENTRIES = new Set(['main.ts', 'service_worker/sw.ts', 'test_setup.ts', 'features/home/city_select_list/pinyin_worker.ts']);
 
 // The same reading of the imports as the cycle check and the layer test (.madgerc).
 const config = JSON.parse(readFileSync('.madgerc', 'utf8'));

@@ -165,6 +165,19 @@ describe('the cart by shop', () => {
     await lineTick(0, 1).trigger('click');
     expect(bar().price).toBe('5.0');
   });
+
+  it('draws a shop of many lines a few a frame, while its tick and the sums count every line', async () => {
+    const lines = Array.from({ length: 12 }, (_, i) => ({ id: 100 + i, name: `茶${i + 1}`, price: '1', count: 1 }));
+    cart = { code: 200, data: [{ storeId: 9, storeName: '大茶铺', productList: lines }] };
+    await showCart();
+    const drawnNames = () => shopAt(0).findAll('[data-line-name]').map((n) => n.text());
+    expect(drawnNames().length).toBeLessThan(lines.length);
+    await shopTick(0).trigger('click');
+    expect(bar()).toEqual({ count: '共计12件', price: '12.0', checkout: '去结算(12)' });
+    for (let frame = 0; frame < 10 && drawnNames().length < lines.length; frame++) await settle();
+    expect(drawnNames()).toEqual(lines.map((line) => line.name));
+    expect(shopAt(0).findAll('[data-line-tick]').every(ticked)).toBe(true);
+  });
 });
 
 describe('manage mode', () => {

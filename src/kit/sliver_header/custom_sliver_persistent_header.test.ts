@@ -31,6 +31,12 @@ describe('CustomSliverPersistentHeader', () => {
     const last = (): unknown => builder.mock.lastCall?.[0];
     expect(last()).toBe(0);
 
+    // Another scroller first: the header reads no styles for it.
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    scrollTo(wrapper.get('.other').element as HTMLElement, 100);
+    expect(styles).not.toHaveBeenCalled();
+    styles.mockRestore();
+
     // Many scroll events in a frame: one reading, the last offset.
     scrollTo(page, 20);
     scrollTo(page, 30);

@@ -160,19 +160,19 @@ describe('the windowed list in its scroller', () => {
   async function mountList(items: string[], options: { stickToEnd?: boolean; rowKey?: (item: string) => string } = {}) {
     shown.value = items;
     const list = ref<WindowListHandle | null>(null);
+    // Every row ever drawn, for the work a list does before it shows its place.
+    const everDrawn = new Set<string>();
+    const row = ({ item }: { item: string }) => h('p', { 'data-row': '', onVnodeMounted: () => everDrawn.add(item) }, item);
     const wrapper = mount(
       defineComponent({
-        setup: () => () =>
-          h('div', { 'data-list-scroller': '' }, [
-            h(CustomWindowList<string>, { ref: list, items: shown.value, estimate: ROW, ...options }, { row: ({ item }: { item: string }) => h('p', { 'data-row': '' }, item) }),
-          ]),
+        setup: () => () => h('div', { 'data-list-scroller': '' }, [h(CustomWindowList<string>, { ref: list, items: shown.value, estimate: ROW, ...options }, { row })]),
       }),
       { attachTo: document.body },
     );
     await listDrawn();
     const scroller = wrapper.find('[data-list-scroller]').element as HTMLElement;
     const drawn = () => wrapper.findAll('[data-row]').map((row) => row.text());
-    return { wrapper, list, scroller, drawn };
+    return { wrapper, list, scroller, drawn, everDrawn };
   }
 
   it('a jump to a row far down brings it to the scroller’s top, drawn at once', async () => {
@@ -186,12 +186,14 @@ describe('the windowed list in its scroller', () => {
   });
 
   it('sticking to its end, it opens at the last row once the rows come, follows rows added there, and not once scrolled away', async () => {
-    const { wrapper, scroller, drawn } = await mountList([], { stickToEnd: true });
+    const { wrapper, scroller, drawn, everDrawn } = await mountList([], { stickToEnd: true });
     shown.value = rowsOf(500);
     await listDrawn();
     expect(scroller.scrollTop).toBe(500 * ROW - VIEW);
     expect(drawn()).toContain('第500行');
     expect(drawn()).not.toContain('第1行');
+    // Its first rows were never drawn on the way: the first draw is of its end.
+    expect([...everDrawn].some((item) => Number(/\d+/.exec(item)?.[0]) < 400)).toBe(false);
 
     shown.value = [...shown.value, '新的一行'];
     await listDrawn();

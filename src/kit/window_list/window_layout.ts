@@ -89,6 +89,16 @@ export class WindowLayout {
     return found < 0 ? Math.max(0, tops.length - 1) : found;
   }
 
+  /** The height of the items not placed yet, at the estimate, shared out over the columns. */
+  private rest(count: number): number {
+    return typeof this.estimate === 'number' ? Math.ceil(Math.max(0, count - this.sides.length) / this.columns) * this.estimate : this.unplaced(count) / this.columns;
+  }
+
+  /** The whole list's height as far as it is known: the tallest column, and the rest at the estimate. */
+  extent(count: number): number {
+    return Math.max(0, ...this.totals()) + this.rest(count);
+  }
+
   private totals(): number[] {
     const totals = new Array<number>(this.columns).fill(0);
     this.sides.forEach((side, index) => (totals[side] = (totals[side] ?? 0) + this.height(index)));
@@ -123,8 +133,7 @@ export class WindowLayout {
       column.tops.push(column.end);
       column.end += this.height(index);
     });
-    const rest = typeof this.estimate === 'number' ? Math.ceil(Math.max(0, count - this.sides.length) / this.columns) * this.estimate : this.unplaced(count) / this.columns;
-    const height = Math.max(0, ...columns.map((column) => column.end)) + rest;
+    const height = Math.max(0, ...columns.map((column) => column.end)) + this.rest(count);
     let settled = true;
     const views = columns.map(({ indices, tops, end }, side): WindowColumn => {
       const bottomOf = (at: number) => tops[at + 1] ?? end;

@@ -34,6 +34,8 @@ afterEach(() => resetServices());
 async function openPage(): Promise<CitySelectListController> {
   registry.lazyPut(CitySelectListController, () => new CitySelectListController(converter));
   const page = registry.find(CitySelectListController);
+  // The names are converted a few a task: the page is ready once its load has ended.
+  await vi.waitFor(() => expect(page.cities.phase === 'idle' || page.cities.busy).toBe(false));
   await settle();
   return page;
 }
@@ -53,6 +55,31 @@ describe('the city page', () => {
       ['北京市', null],
       ['郑州市', null],
     ]);
+  });
+
+  it('converts a long list of names over several tasks, so the page can draw in between', async () => {
+    AppController.to.allCityList = Array.from({ length: 60 }, (_, i) => city(100 + i, `城${i}`, null));
+    // A slow converter: 1 ms a name.
+    const slow = async () => (name: string) => {
+      const until = performance.now() + 1;
+      while (performance.now() < until);
+      return [name === '' ? '' : 'cheng'];
+    };
+    registry.lazyPut(CitySelectListController, () => new CitySelectListController(slow));
+    const page = registry.find(CitySelectListController);
+    let between = 0;
+    const tick = (): void => {
+      setTimeout(() => {
+        if (page.cityList.length > 0) return;
+        between++;
+        tick();
+      }, 0);
+    };
+    tick();
+    await vi.waitFor(() => expect(page.cities.phase).toBe('shown'));
+    expect(between).toBeGreaterThan(2);
+    expect(page.cityList).toHaveLength(61);
+    expect(page.indexList).toEqual(['历', 'C']);
   });
 
   it.each([

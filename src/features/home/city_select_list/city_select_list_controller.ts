@@ -9,16 +9,77 @@ import { LoadState } from '@/core/load_state';
 import { back } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { errorText } from '@/lib/utils/error_text';
+import { nextTask } from '@/lib/utils/next_task';
 import { HEADER_TAG, handleCityList, indexTags, searchCities, type ToSyllables } from './city_list';
 import { log } from '@/lib/utils/log';
 
 /** The search runs this long after the last keystroke. */
 export const CITY_SEARCH_DEBOUNCE_MS = 1;
 
-/** The pinyin converter comes with the page, not with the app's first visit. */
-async function loadConverter(): Promise<ToSyllables> {
+/** A converter ready for the names given (and, more slowly, any other). */
+export type Converter = (names: readonly string[]) => Promise<ToSyllables>;
+
+/**
+ * The names converted in a worker of their own, as the converter's
+ * dictionary takes long to load and to build; where no worker starts, on
+ * this thread. The converter comes with the page, not with the first visit.
+ */
+async function loadConverter(names: readonly string[]): Promise<ToSyllables> {
+  try {
+    const syllables = await convertInWorker(names);
+    const known = new Map(names.map((name, index) => [name, syllables[index] ?? [name]]));
+    return (name) => known.get(name) ?? [name];
+  } catch (error) {
+    log.info(`pinyin worker not started, converting here: ${errorText(error)}`);
+    return convertHere();
+  }
+}
+
+function convertInWorker(names: readonly string[]): Promise<string[][]> {
+  return new Promise((done, fail) => {
+    const worker = new Worker(new URL('./pinyin_worker.ts', import.meta.url), { type: 'module' });
+    const end = () => worker.terminate();
+    worker.onmessage = (event: MessageEvent<unknown>) => {
+      end();
+      if (Array.isArray(event.data) && event.data.length === names.length) done(event.data as string[][]);
+      else fail(new Error('the worker answered something else'));
+    };
+    worker.onerror = (event) => {
+      end();
+      fail(new Error(event.message || 'the worker failed'));
+    };
+    worker.postMessage([...names]);
+  });
+}
+
+async function convertHere(): Promise<ToSyllables> {
   const { pinyin } = await import('pinyin-pro');
-  return (name) => pinyin(name, { toneType: 'none', type: 'array' });
+  const convert: ToSyllables = (name) => pinyin(name, { toneType: 'none', type: 'array' });
+  // Its first conversion builds its word table: a task of its own, after the one that ran its code.
+  await nextTask();
+  convert('城');
+  await nextTask();
+  return convert;
+}
+
+/** Converting the names takes this long at most in one task; the rest goes on in the next. */
+const CONVERT_TASK_MS = 12;
+
+/**
+ * Every name converted, a few a task, so a long list never holds the page
+ * up; the converter returned reads them back (and converts any other name).
+ */
+async function convertedAhead(names: readonly string[], toSyllables: ToSyllables): Promise<ToSyllables> {
+  const known = new Map<string, string[]>();
+  let started = performance.now();
+  for (const name of names) {
+    if (performance.now() - started > CONVERT_TASK_MS) {
+      await nextTask();
+      started = performance.now();
+    }
+    if (!known.has(name)) known.set(name, toSyllables(name));
+  }
+  return (name) => known.get(name) ?? toSyllables(name);
 }
 
 export class CitySelectListController extends Controller {
@@ -40,7 +101,7 @@ export class CitySelectListController extends Controller {
     return registry.find(CitySelectListController);
   }
 
-  constructor(private readonly converter: () => Promise<ToSyllables> = loadConverter) {
+  constructor(private readonly converter: Converter = loadConverter) {
     super();
   }
 
@@ -71,15 +132,26 @@ export class CitySelectListController extends Controller {
     const app = AppController.to;
     // The start-up load may have failed: then the store is asked again, and a failure is the page's.
     if (app.allCityList.length === 0 && app.hotCityList.length === 0) await app.readCities();
-    const cities = app.allCityList.map((city) => CityModel.fromJson(city.toJson()));
-    this.hotCityList = [...app.hotCityList];
+    const named = app.allCityList.flatMap((city) => (city.name ? [city.name] : []));
+    let toSyllables: ToSyllables;
     try {
-      this.toSyllables = await this.converter();
+      toSyllables = await this.converter(named);
     } catch (error) {
       log.warn(`pinyin converter failed to load: ${errorText(error)}`);
-      this.toSyllables = (name) => [name];
+      toSyllables = (name) => [name];
     }
-    this.cityList = handleCityList(cities, this.toSyllables);
+    // What is still converted here goes a few a task, before the list is built and drawn.
+    const ahead = await convertedAhead(named, toSyllables);
+    await nextTask();
+    const list = handleCityList(
+      app.allCityList.map((city) => CityModel.fromJson(city.toJson())),
+      ahead,
+    );
+    // Drawn in a task of its own.
+    await nextTask();
+    this.hotCityList = [...app.hotCityList];
+    this.toSyllables = toSyllables;
+    this.cityList = list;
     this.runSearch();
     return this.cityList;
   }
