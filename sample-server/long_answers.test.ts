@@ -24,13 +24,15 @@ async function call(method: 'GET' | 'POST', path: string, body?: unknown, header
 }
 
 const month = new Date().toISOString().slice(0, 7);
-const ids = (rows: unknown) => (rows as Json[]).map((row) => row.id ?? row.orderSn);
+const ids = (rows: unknown) => (rows as Json[]).map((row) => row.appraiserId ?? row.id ?? row.orderSn);
 
 describe('SAMPLE_LONG', () => {
   it.each([
     ['the home shops', 'GET', 'customer/home/suggestProduct?size=20&current=1', undefined, 'records'],
     ['self-run goods', 'GET', 'customer/home/selfProduct?size=20&current=1', undefined, 'records'],
     ['the order list', 'POST', 'customer/order/orderList', { type: 0, pageNo: 1, pageSize: 20 }, 'list'],
+    ['followed shops', 'GET', 'customer/concern/page?size=20&current=1', undefined, 'records'],
+    ['my evaluations', 'GET', 'customer/rating?size=20&current=1', undefined, 'records'],
     ['wallet records', 'POST', 'customer/balance/billDetailsList', { month, pageNo: 1, pageSize: 20 }, 'list'],
   ])('%s: the first page holds 200 rows of unique ids and says so; the next is empty', async (_title, method, path, body, key) => {
     vi.stubEnv('SAMPLE_LONG', '200');

@@ -18,6 +18,7 @@ function copyRow(row: unknown, copy: number): unknown {
   if (copy === 0 || row === null || typeof row !== 'object' || Array.isArray(row)) return row;
   const made: Json = { ...(row as Json) };
   if (typeof made.id === 'number') made.id = made.id + copy * 100000;
+  if (typeof made.appraiserId === 'number') made.appraiserId = made.appraiserId + copy * 100000;
   if (typeof made.orderSn === 'string') made.orderSn = `${made.orderSn}-${copy}`;
   if (typeof made.msgId === 'string') made.msgId = `${made.msgId}-${copy}`;
   return made;
@@ -81,6 +82,7 @@ const LISTS: Record<string, Lengthen> = {
   'customer/home/search': paged('records'),
   'customer/order/orderList': paged('list'),
   'customer/collect/page': paged('records'),
+  'customer/concern/page': paged('records'),
   'customer/coupon/list/:status': paged('records'),
   'customer/rating': paged('records'),
   'customer/balance/rechargeList': paged('list'),

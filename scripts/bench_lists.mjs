@@ -87,6 +87,7 @@ const LISTS = [
   { name: 'order list', open: (page) => go(page, '#/myOrder'), answer: /^\/customer\/order\/orderList$/, rows: '[data-order-card]' },
   { name: 'cart (20 shops)', open: (page) => go(page, '#/cartPage'), answer: /^\/customer\/shopp$/, rows: '[data-page="cartPage"] [data-cart-shop]' },
   { name: 'favourites', open: (page) => go(page, '#/collect'), answer: /^\/customer\/collect\/page$/, rows: '[data-collect-row]' },
+  { name: 'follows', open: (page) => go(page, '#/attention'), answer: /^\/customer\/concern\/page$/, rows: '[data-attention-row]' },
   { name: 'browsing history', open: (page) => go(page, '#/record'), answer: /^\/customer\/browse\/page$/, rows: '[data-record-entry]' },
   { name: 'coupons', open: (page) => go(page, '#/coupon'), answer: /^\/customer\/coupon\/list\//, rows: '[data-coupon-card]' },
   { name: 'wallet records', open: (page) => go(page, '#/billingDetail'), answer: /^\/customer\/balance\/billDetailsList$/, rows: '[data-record-row]' },

@@ -3,7 +3,7 @@
 // can be left, and shows the data after "重新加载" once the store answers
 // well. Also: a save that times out, and the 25th order reached by scrolling.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, rowsToEnd, test } from './fixtures';
 import { go, logIn, logInOnThisPage, quietShot as shot, recordRequests, toast, topPage } from './account_helpers';
 import { mine } from './member_helpers';
 
@@ -200,11 +200,10 @@ test('scrolling the order list reaches the 25th order, then "没有更多了"', 
   await logIn(page);
   await go(page, '#/myOrder');
   const tab = byPage('myOrder')(page).locator('[data-order-tab="0"]');
-  const cards = tab.locator('[data-order-card]');
-  await expect(cards).toHaveCount(20);
-  await cards.nth(19).scrollIntoViewIfNeeded();
-  await expect(cards).toHaveCount(25);
-  await cards.nth(24).scrollIntoViewIfNeeded();
+  await expect(tab.locator('[data-order-card]').first()).toBeVisible();
+  // The tab draws only the cards near the screen; going down it asks for the next page.
+  const orders = await rowsToEnd(tab, '[data-order-card]', 'data-order-sn');
+  expect([orders.length, new Set(orders).size]).toEqual([25, 25]);
   await expect(tab.getByText('没有更多了')).toBeVisible();
   expect(sent.map((r) => (r.postDataJSON() as { pageNo: number }).pageNo)).toEqual([1, 2]);
   await shot(page, 'orders_end');

@@ -2,7 +2,7 @@
 // sample store server of its own, and each test starts with a fresh browser
 // profile (so a first start) and a fresh sample store.
 import { writeFileSync } from 'node:fs';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { storePort } from '../../playwright.config';
 import { startSampleServer } from '../../scripts/sample_build.mjs';
 
@@ -93,4 +93,56 @@ export async function shotsAt2xAnd3x(page: Page, dir: string, name: string): Pro
   writeFileSync(`${dir}/${name}@3x.png`, Buffer.from(data, 'base64'));
   await cdp.send('Emulation.setDeviceMetricsOverride', { ...metrics, deviceScaleFactor: 2 });
   await cdp.detach();
+}
+
+/**
+ * A windowed list draws only the rows near the screen: scrolls its scroller
+ * down from where it is, half a screen a step, until the row is drawn (from
+ * its top again once at its end), then brings the row on screen. Scrolling
+ * only as far as needed, it asks for no next page the row doesn't need.
+ */
+export async function revealRow(scroller: Locator, row: Locator): Promise<void> {
+  for (let step = 0, ends = 0; step < 400 && ends < 2 && (await row.count()) === 0; step++) {
+    const atEnd = await scroller.evaluate(async (element) => {
+      const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+      element.scrollTop = end ? 0 : element.scrollTop + element.clientHeight / 2;
+      // The list looks at its place a frame after the scroll, and draws in the next.
+      for (let i = 0; i < 3; i++) await new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn)));
+      return end;
+    });
+    if (atEnd) ends++;
+  }
+  // A new list (a reload) draws the rows off the screen again a frame later: the row may be drawn anew.
+  await expect(async () => row.scrollIntoViewIfNeeded({ timeout: 1000 })).toPass();
+}
+
+/**
+ * The values of `attribute` on the rows a windowed list draws, in order, as
+ * its scroller goes from its top to its end (asking for its next pages on
+ * the way); it ends at the end.
+ */
+export async function rowsToEnd(scroller: Locator, rowSelector: string, attribute: string): Promise<string[]> {
+  return scroller.evaluate(
+    async (element, [selector, name]) => {
+      // By the row's index in the list, so the order is the list's.
+      const seen = new Map<number, string>();
+      const frame = () => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn)));
+      element.scrollTop = 0;
+      let stillFor = 0;
+      for (let step = 0; step < 400 && stillFor < 20; step++) {
+        for (let i = 0; i < 3; i++) await frame();
+        for (const row of element.querySelectorAll(selector)) {
+          const value = row.getAttribute(name);
+          const index = Number(row.closest<HTMLElement>('[data-window-index]')?.dataset.windowIndex);
+          if (value !== null && !Number.isNaN(index)) seen.set(index, value);
+        }
+        const before = element.scrollTop;
+        element.scrollTop += element.clientHeight / 2;
+        // At the end, until no next page comes for a while.
+        stillFor = element.scrollTop === before ? stillFor + 1 : 0;
+      }
+      return [...seen.entries()].sort(([a], [b]) => a - b).map(([, value]) => value);
+    },
+    [rowSelector, attribute] as const,
+  );
 }

@@ -2,7 +2,7 @@
 // goods, followed shops and the browsing history, opened by their routes
 // as the logged-in sample customer.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, revealRow, test } from './fixtures';
 import { go, logIn, recordRequests, quietShot as shot, toast, topPage } from './account_helpers';
 import { mine, openMemberTab } from './member_helpers';
 
@@ -97,6 +97,29 @@ test.describe('favourite goods', () => {
     await expect(toast(page)).toHaveText('失败');
     await expect(dialog(page)).toContainText('确定删除1件宝贝？');
     await expect(rows(page)).toHaveCount(3);
+  });
+
+  test('"全选" ticks every favourite, also those the list has not drawn', async ({ page }) => {
+    // A first page of 60: the list draws only the rows near the screen.
+    await page.route('**/customer/collect/page*', async (route) => {
+      if (new URL(route.request().url()).searchParams.get('current') !== '1') return route.continue();
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: { records: Record<string, unknown>[] } };
+      const [first] = body.data.records;
+      body.data.records = Array.from({ length: 60 }, (_, i) => ({ ...first, id: 9000 + i, name: `收藏${i + 1}` }));
+      await route.fulfill({ response, json: body });
+    });
+    await openPage(page, 'collect');
+    await expect(rows(page).first()).toContainText('收藏1');
+    expect(await rows(page).count()).toBeLessThan(60);
+    await action(page).click();
+    const bar = favourites(page).locator('[data-collect-bar]');
+    await bar.getByText('全选').click();
+    const last = rows(page).filter({ hasText: '收藏60' });
+    await revealRow(favourites(page).locator('[data-list-scroller]'), last);
+    await expect(last.locator('[data-collect-tick]')).toHaveAttribute('aria-pressed', 'true');
+    await bar.getByRole('button', { name: '删除' }).click();
+    await expect(dialog(page)).toContainText('确定删除60件宝贝？');
   });
 });
 

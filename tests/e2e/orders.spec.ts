@@ -1,7 +1,7 @@
 // The order list: its tabs, both kinds of card with their buttons, the
 // cancel-reason and pay-method sheets, and the pages a card opens.
 import type { Page, Request } from '@playwright/test';
-import { expect, nextFrame, test, untilStill } from './fixtures';
+import { expect, nextFrame, revealRow, rowsToEnd, test, untilStill } from './fixtures';
 import { go, logIn, recordRequests, toast, topPage } from './account_helpers';
 
 const ORDER_LIST = 'customer/order/orderList';
@@ -34,6 +34,9 @@ const COLOURS = { orange: 'rgb(184, 80, 1)', grey: 'rgb(110, 110, 121)', red: 'r
 const list = (page: Page) => topPage(page).locator('[data-page="myOrder"]');
 const tab = (page: Page, label: string) => list(page).locator('.van-tab', { hasText: label });
 const card = (page: Page, orderSn: string) => list(page).locator(`[data-order-sn="${orderSn}"]`);
+const tabView = (page: Page, index: number) => list(page).locator(`[data-order-tab="${index}"]`);
+/** The tab draws only the cards near the screen: scrolls it until the card is drawn and shows it. */
+const reveal = (page: Page, orderSn: string, index = 0) => revealRow(tabView(page, index), card(page, orderSn));
 const cardButton = (page: Page, orderSn: string, text: string) =>
   card(page, orderSn).locator('.qv-normal-button, .qv-linear-button').filter({ hasText: new RegExp(`^${text}$`) });
 const dialog = (page: Page) => page.getByRole('dialog');
@@ -71,18 +74,21 @@ test.describe('the order list', () => {
   test('opens on "全部" with the first 20 orders; each tab sends its "type"', async ({ page }) => {
     const sent = await openOrders(page);
     await expect(tab(page, '全部')).toHaveClass(/van-tab--active/);
-    await expect(list(page).locator('[data-order-tab="0"] [data-order-card]')).toHaveCount(20);
+    const orders = await rowsToEnd(tabView(page, 0), '[data-order-card]', 'data-order-sn');
+    expect([orders.slice(0, 20), orders.length]).toEqual([CARDS.map(([orderSn]) => orderSn), 25]);
+    expect(sent.map((request) => (request.postDataJSON() as { pageNo: number }).pageNo)).toEqual([1, 2]);
     for (const label of ['待付款', '待发货', '待收货', '已完成', '退款/售后']) {
       await tab(page, label).click();
       await expect(tab(page, label)).toHaveClass(/van-tab--active/);
     }
-    await expect.poll(() => sent.map(typeOf)).toEqual([1, 2, 3, 0, 4, 5]);
+    await expect.poll(() => sent.map(typeOf)).toEqual([1, 1, 2, 3, 0, 4, 5]);
     // The refunded order past the first 20 of "全部" shows under its own tab.
-    await expect(card(page, 'LL202403141021')).toBeVisible();
-    await expect(card(page, 'LL202403141021').locator('[data-order-status]')).toHaveText('退款完成');
+    const refunded = tabView(page, 5).locator('[data-order-sn="LL202403141021"]');
+    await expect(refunded).toBeVisible();
+    await expect(refunded.locator('[data-order-status]')).toHaveText('退款完成');
     // A tap on the tab shown reloads it.
     await tab(page, '退款/售后').click();
-    await expect.poll(() => sent.map(typeOf)).toEqual([1, 2, 3, 0, 4, 5, 5]);
+    await expect.poll(() => sent.map(typeOf)).toEqual([1, 1, 2, 3, 0, 4, 5, 5]);
   });
 
   test('a swipe between the tab views loads the next tab', async ({ page }) => {
@@ -109,6 +115,7 @@ test.describe('the order list', () => {
     await openOrders(page);
     const shown = [];
     for (const [orderSn] of CARDS) {
+      await reveal(page, orderSn);
       const status = card(page, orderSn).locator('[data-order-status]');
       shown.push([orderSn, await status.textContent(), await status.evaluate((el) => getComputedStyle(el).color), await buttonTexts(page, orderSn)]);
     }
@@ -145,7 +152,7 @@ test.describe('the order list', () => {
       } else await route.continue();
     });
     await go(page, '#/myOrder');
-    await expect(list(page).locator('[data-order-tab="0"] [data-order-card]')).toHaveCount(20);
+    await expect(tabView(page, 0).locator('[data-order-card]').first()).toHaveAttribute('data-order-sn', 'LL202403011001');
 
     await tab(page, '待付款').click();
     await expect(list(page).locator('[data-order-tab="1"]')).toContainText('暂无订单');
@@ -171,6 +178,7 @@ test.describe('the card actions', () => {
   test('cancelling asks for a reason, then cancels with it; the sheet stays open and the tab reloads', async ({ page }) => {
     const sent = await openOrders(page);
     const cancels = recordRequests(page, 'customer/order/cancellationOrder');
+    await reveal(page, 'LL202403011010');
     await cardButton(page, 'LL202403011010', '取消订单').click();
     await expect(cancelSheet(page)).toContainText('请选择取消原因');
     await expect(cancelSheet(page).locator('[data-cancel-reason]')).toHaveText(['不想要了', '地址填错了', '商品质量问题', '发错货', '其他']);
@@ -193,6 +201,7 @@ test.describe('the card actions', () => {
     await cancelSheet(page).getByRole('button', { name: '取消' }).click();
     await expect(cancelSheet(page)).toHaveCount(0);
     await expect(card(page, 'LL202403011010').locator('[data-order-status]')).toHaveText('交易完成');
+    await reveal(page, 'LL202403021002');
     await cardButton(page, 'LL202403021002', '取消订单').click();
     await expect(cancelSheet(page).locator('[data-cancel-reason][aria-checked="true"]')).toHaveText(['地址填错了']);
   });
@@ -216,6 +225,7 @@ test.describe('the card actions', () => {
   test('"提醒发货" reminds the shop; "已提醒" still sends, and the refusal shows nothing', async ({ page }) => {
     await openOrders(page);
     const reminders = recordRequests(page, 'customer/order/reminderDelivery');
+    await reveal(page, 'LL202403011010');
     await cardButton(page, 'LL202403011010', '提醒发货').click();
     await expect(toast(page)).toHaveText('提醒成功');
     await expect(cardButton(page, 'LL202403011010', '已提醒')).toBeVisible();
@@ -231,6 +241,7 @@ test.describe('the card actions', () => {
   test('"取消售后" withdraws the after-sale at once', async ({ page }) => {
     await openOrders(page);
     const withdrawals = recordRequests(page, 'customer/order/cancelSale');
+    await reveal(page, 'LL202403041013');
     await cardButton(page, 'LL202403041013', '取消售后').click();
     await expect(toast(page)).toHaveText('取消成功');
     expect(withdrawals.map(queryOf)).toEqual([{ orderSn: 'LL202403041013' }]);
@@ -240,11 +251,13 @@ test.describe('the card actions', () => {
   test('"删除订单" deletes a local order at once and a courier order after its dialog', async ({ page }) => {
     await openOrders(page);
     const deletions = recordRequests(page, 'customer/order/deleteOrder');
+    await reveal(page, 'LL202403081008');
     await cardButton(page, 'LL202403081008', '删除订单').click();
     await expect(toast(page)).toHaveText('删除成功');
     await expect(card(page, 'LL202403081008')).toHaveCount(0);
     await expect(dialog(page)).toHaveCount(0);
 
+    await reveal(page, 'LL202403031012');
     await cardButton(page, 'LL202403031012', '删除订单').click();
     await expect(dialog(page)).toContainText('您是否确认删除订单');
     expect(deletions).toHaveLength(1);
@@ -287,6 +300,7 @@ test.describe('the pages a card opens', () => {
       ['LL202403021011', 'goodsReceived', { id: 11 }],
     ];
     for (const [orderSn, name, argument] of cases) {
+      await reveal(page, orderSn);
       await card(page, orderSn).locator('[data-order-status]').click();
       await expect.poll(() => topRoute(page)).toEqual({ page: name, argument });
       await page.goBack();
@@ -294,6 +308,7 @@ test.describe('the pages a card opens', () => {
     }
     await expect.poll(() => sent.map(typeOf)).toEqual([1, 1, 1]);
 
+    await reveal(page, 'LL202403041013');
     await card(page, 'LL202403041013').click();
     await expect.poll(async () => (await topRoute(page)).page).toBe('afterSaleDetail');
     const { argument } = await topRoute(page);
@@ -301,6 +316,20 @@ test.describe('the pages a card opens', () => {
     expect(orderSn).toBe('LL202403041013');
     const lines = JSON.parse(productVo) as Record<string, unknown>[];
     expect(lines.map((line) => [line.productName, Object.keys(line).length])).toEqual([['羊毛针织开衫', 38]]);
+  });
+
+  test('coming back from a card far down finds the tab reloaded where it was', async ({ page }) => {
+    const sent = await openOrders(page);
+    await reveal(page, 'LL202403061015');
+    const far = card(page, 'LL202403061015');
+    const placeOf = () => far.evaluate((element) => Math.round(element.getBoundingClientRect().top));
+    const before = await placeOf();
+    expect(await tabView(page, 0).evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
+    await far.locator('[data-order-status]').click();
+    await expect(list(page)).toHaveCount(0);
+    await page.goBack();
+    await expect.poll(() => sent.length).toBe(2);
+    await expect.poll(placeOf).toBe(before);
   });
 
   test('the buttons open their pages, not the card\'s', async ({ page }) => {
@@ -316,6 +345,7 @@ test.describe('the pages a card opens', () => {
       ['LL202403021011', '查看物流', 'checkLogistics', { orderSn: 'LL202403021011', address: '上海市静安区南京西路84号', proImg: `${images}goods_7.svg`, shippingCompName: '圆通速递' }],
     ];
     for (const [orderSn, text, name, argument] of cases) {
+      await reveal(page, orderSn);
       await cardButton(page, orderSn, text).click();
       await expect.poll(() => topRoute(page)).toEqual({ page: name, argument });
       await page.goBack();
