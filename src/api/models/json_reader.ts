@@ -284,16 +284,23 @@ export interface JsonModelClass<T extends FieldTable> {
  */
 export function JsonModel<T extends FieldTable>(name: string, table: T): JsonModelClass<T> {
   const readers = new WeakMap<object, ModelReader<unknown>>();
+  // Resolved once: a long list reads hundreds of models of the one table.
+  const fields = Object.entries(table).map(([name, kind]) => [name, fieldOf(kind)] as const);
   class Model {
     constructor() {
-      for (const [field, kind] of Object.entries(table)) (this as Record<string, unknown>)[field] = fieldOf(kind).initial();
+      for (const [name, kind] of fields) (this as Record<string, unknown>)[name] = kind.initial();
     }
 
     static get fromJson(): ModelReader<unknown> {
       let read = readers.get(this);
       if (!read) {
         const Type = this as unknown as new () => object;
-        read = (json) => Object.assign(new Type(), JsonReader.of(json, name).fields(table));
+        read = (json) => {
+          const reader = JsonReader.of(json, name);
+          const model = new Type() as Record<string, unknown>;
+          for (const [field, kind] of fields) model[field] = kind.readFrom(reader, field);
+          return model;
+        };
         readers.set(this, read);
       }
       return read;
