@@ -3,7 +3,7 @@
 // detail with the return waybill, the refund detail, and the refund form
 // from the order detail.
 import type { Page, Request } from '@playwright/test';
-import { expect, nextFrame, test } from './fixtures';
+import { expect, nextFrame, revealRow, test } from './fixtures';
 import { go, logIn, shot, toast, topPage } from './account_helpers';
 import { PICTURE } from './member_pages_helpers';
 
@@ -11,6 +11,11 @@ const list = (page: Page) => topPage(page).locator('[data-page="myOrder"]');
 const card = (page: Page, orderSn: string) => list(page).locator(`[data-order-sn="${orderSn}"]`);
 const cardButton = (page: Page, orderSn: string, text: string) =>
   card(page, orderSn).locator('.qv-normal-button, .qv-linear-button').filter({ hasText: new RegExp(`^${text}$`) });
+/** The "全部" tab draws only the cards near the screen: scrolls it to the card, then taps the card's button. */
+async function tapCardButton(page: Page, orderSn: string, text: string): Promise<void> {
+  await revealRow(list(page).locator('[data-order-tab="0"]'), card(page, orderSn));
+  await cardButton(page, orderSn, text).click();
+}
 const screen = (page: Page, name: string) => topPage(page).locator(`[data-page="${name}"]`);
 const photoSheet = (page: Page) => page.locator('[data-photo-sheet]');
 
@@ -46,7 +51,7 @@ async function pickPicture(page: Page, tile: ReturnType<Page['locator']>, name: 
 test.describe('the after-sale application', () => {
   test('"申请售后" opens the form with the order\'s goods; the type sheet; pictures; "提交" sends nothing', async ({ page }) => {
     await openOrders(page);
-    await cardButton(page, 'LL202403021011', '申请售后').click();
+    await tapCardButton(page, 'LL202403021011', '申请售后');
     const form = screen(page, 'afterSale');
     await expect(form.locator('[data-goods-cell]')).toHaveCount(1);
     await expect(form.locator('[data-goods-cell]')).toContainText('￥');
@@ -90,7 +95,7 @@ test.describe('the after-sale application', () => {
 
   test('backing out of the camera adds no tile and closes the sheet; "取消" closes it too', async ({ page }) => {
     await openOrders(page);
-    await cardButton(page, 'LL202403021011', '申请售后').click();
+    await tapCardButton(page, 'LL202403021011', '申请售后');
     const form = screen(page, 'afterSale');
     await form.locator('[data-picture-tile]').click();
     const chooser = page.waitForEvent('filechooser');
@@ -106,7 +111,7 @@ test.describe('the after-sale application', () => {
 
 test('"去评价": three cells share the text and the pictures; the stars and "发布评价" do nothing', async ({ page }) => {
   await openOrders(page);
-  await cardButton(page, 'LL202403071007', '去评价').click();
+  await tapCardButton(page, 'LL202403071007', '去评价');
   const form = screen(page, 'releaseEvaluation');
   const cells = form.locator('[data-evaluation-cell]');
   await expect(cells).toHaveCount(3);
@@ -144,7 +149,7 @@ test.describe('the after-sale detail', () => {
 
   test('"回填单号": the two checks, the courier chips and sheet marked alike, and the posted waybill', async ({ page }) => {
     await openOrders(page);
-    await cardButton(page, 'LL202403051014', '回填单号').click();
+    await tapCardButton(page, 'LL202403051014', '回填单号');
     const detail = screen(page, 'afterSaleDetail');
     await expect(band(page).locator('[data-status-title]')).toHaveText('等待买家退货');
     await expect(band(page).locator('[data-status-time]')).toHaveText('还剩 7天');
@@ -185,7 +190,7 @@ test.describe('the after-sale detail', () => {
 
   test('a company but no number, and a refused waybill, show what they should', async ({ page }) => {
     await openOrders(page);
-    await cardButton(page, 'LL202403051014', '回填单号').click();
+    await tapCardButton(page, 'LL202403051014', '回填单号');
     const detail = screen(page, 'afterSaleDetail');
     await detail.locator('[data-back-fill] input').fill('   ');
     await detail.locator('[data-more-couriers]').click();
@@ -248,7 +253,7 @@ test.describe('the refund detail', () => {
       route.fulfill({ response: await route.fetch({ url: route.request().url().replace('LL202403061015', 'LL202403141021') }) }),
     );
     await openOrders(page);
-    await cardButton(page, 'LL202403061015', '售后详情').click();
+    await tapCardButton(page, 'LL202403061015', '售后详情');
     await expect(detail(page).locator('[data-refund-title]')).toHaveText('退款成功');
     await expect(detail(page).locator('[data-refund-title]')).toHaveCSS('color', 'rgb(106, 216, 3)');
     await expect(value(page, '审核时间：')).toHaveText('2024-03-16 16:00:00');
@@ -262,7 +267,7 @@ test.describe('the refund detail', () => {
 
   test('a refused refund: "审核拒绝" with its reason', async ({ page }) => {
     await openOrders(page);
-    await cardButton(page, 'LL202403071016', '售后详情').click();
+    await tapCardButton(page, 'LL202403071016', '售后详情');
     await expect(detail(page).locator('[data-refund-title]')).toHaveText('审核拒绝');
     await expect(detail(page).locator('[data-refund-title]')).toHaveCSS('color', 'rgb(224, 0, 26)');
     await expect(detail(page).locator('[data-refuse-reason]')).toHaveText('商品已影响二次销售');
@@ -273,7 +278,7 @@ test.describe('the refund detail', () => {
       route.fulfill({ json: { code: 200, msg: '', data: { orderNo: 'LL202403061015', platformOrderAftersaleStatus: 0, price: 42, images: 'goods_2.svg,,goods_3.svg,', leader: '' } } }),
     );
     await openOrders(page);
-    await cardButton(page, 'LL202403061015', '售后详情').click();
+    await tapCardButton(page, 'LL202403061015', '售后详情');
     await expect(detail(page).locator('[data-refund-header="review"]')).toHaveText(/商家审核中\s*72小时商家未处理自动退款成功/);
     await expect(value(page, '审核时间：')).toHaveCount(0);
     await expect(detail(page).locator('[data-refund-picture]')).toHaveCount(2);

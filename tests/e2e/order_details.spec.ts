@@ -2,7 +2,7 @@
 // status header (sheets, delivery map, receipt, delete, pickup code), the
 // courier detail (reminder, receipt) and the parcel tracking.
 import type { Page, Request } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, revealRow, test } from './fixtures';
 import { go, logIn, recordRequests, toast, topPage } from './account_helpers';
 
 const list = (page: Page) => topPage(page).locator('[data-page="myOrder"]');
@@ -21,8 +21,13 @@ const queryOf = (request: Request) => Object.fromEntries(new URL(request.url()).
 async function openFromList(page: Page, orderSn: string, tabLabel = '全部'): Promise<void> {
   await logIn(page);
   await go(page, '#/myOrder');
-  if (tabLabel !== '全部') await list(page).locator('.van-tab', { hasText: tabLabel }).click();
-  await list(page).locator(`[data-order-sn="${orderSn}"] [data-order-status]`).first().click();
+  const tab = list(page).locator('.van-tab', { hasText: tabLabel });
+  if (tabLabel !== '全部') await tab.click();
+  // The tab draws only the cards near the screen: scrolled to the card first.
+  const index = await tab.evaluate((element) => [...element.parentElement!.children].indexOf(element));
+  const status = list(page).locator(`[data-order-tab="${index}"] [data-order-sn="${orderSn}"] [data-order-status]`);
+  await revealRow(list(page).locator(`[data-order-tab="${index}"]`), status);
+  await status.click();
 }
 
 /** A box's label and value rows, as "label=value". */

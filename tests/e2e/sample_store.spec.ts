@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
 import { E2E_PORT } from '../../playwright.config';
 import { defaultAddressEnv, startSampleServer } from '../../scripts/sample_build.mjs';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, rowsToEnd, test } from './fixtures';
 import { go, logIn, logInOnThisPage, toast, topPage } from './account_helpers';
 import { mine, openMemberTab } from './member_helpers';
 
@@ -128,7 +128,9 @@ test.describe('the sample store agrees with itself', () => {
     for (const [i, [label, figure]] of tabs.entries()) {
       await shortcuts.nth(i).click();
       await expect(orders(page).locator('.van-tab--active')).toHaveText(label);
-      await expect(tabCards(page, i + 1)).toHaveCount(figure);
+      // The tab draws only the cards near the screen: counted as it scrolls to its end.
+      await expect(tabCards(page, i + 1).first()).toBeVisible();
+      expect(await rowsToEnd(orders(page).locator(`[data-order-tab="${i + 1}"]`), '[data-order-card]', 'data-order-sn')).toHaveLength(figure);
       await page.goBack();
       await expect(orders(page)).toHaveCount(0);
     }
