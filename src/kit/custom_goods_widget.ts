@@ -23,7 +23,7 @@ import CustomStarRating from './custom_star_rating.vue';
 import CustomVoucherTag from './custom_voucher_tag.vue';
 
 export { DEFAULT_SEARCH_HINT } from './search_hint';
-export { STAR_DISABLED_COLOR, type StarKind } from './custom_star_rating.vue';
+export { type StarKind } from './custom_star_rating.vue';
 export { SHOP_AVATAR } from './custom_shop_card.vue';
 
 export const CustomGoodsWidget = {

@@ -90,13 +90,6 @@ export class JsonReader {
     this.required(key, (_value): _value is unknown => true, 'a value');
   }
 
-  /** Every field of the table by its kind; a field that isn't read gets its first value. */
-  fields<T extends FieldTable>(table: T): FieldValues<T> {
-    const values: Record<string, unknown> = {};
-    for (const [name, kind] of Object.entries(table)) values[name] = fieldOf(kind).readFrom(this, name);
-    return values as FieldValues<T>;
-  }
-
   private parseDate(key: string, text: string): DateTime {
     const parsed = DateTime.tryParse(text);
     if (!parsed) throw new FormatError(`${this.model}: "${key}" is not a date-time`);
